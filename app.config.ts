@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time; every default
+// points at the local development server so a plain build works as is.
+const devServer = process.env.DEV_SERVER_URL ?? `http://localhost:${process.env.PORT ?? '8080'}`;
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.velmora.app', predictiveBackGestureEnabled: false },
+  ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: false },
+  web: { favicon: './assets/favicon.png', name: 'Velmora', shortName: 'Velmora', bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation'],
+  extra: {
+    SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,
+    FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack`,
+    LOGIN_URL: process.env.LOGIN_URL ?? devServer,
+    PAY_URL: process.env.PAY_URL ?? devServer,
+    FIND_URL: process.env.FIND_URL ?? `${devServer}/find`,
+    APP_CHANNEL: process.env.APP_CHANNEL ?? 'official',
+    STORAGE_URL: process.env.STORAGE_URL ?? devServer,
+    PROTOCOL_URL: process.env.PROTOCOL_URL ?? devServer,
+    PLATFORM_FLAVOUR: process.env.PLATFORM_FLAVOUR ?? 'android',
+  },
+};
+
+export default config;

@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { Image } from 'expo-image';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRoot } from './src/app/AppRoot';
+import { splashPrefetchUrl } from './src/app/splash';
+
+export const appName = { name: 'Velmora', displayName: 'Velmora' };
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void Image.prefetch(splashPrefetchUrl()).catch(() => undefined);
+
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+// Expo's native shell and the web page start the component registered here.
+registerRootComponent(AppRoot);

@@ -1,0 +1,43 @@
+// Browser roads: builds the web app for a private port, serves it with seeded
+// data from the dev server, and drives Chromium from PATH through Playwright.
+import { spawn } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+import { mustRun, run } from './run.mjs';
+
+const chromium = findChromium();
+const port = process.env.E2E_PORT ?? '8091';
+const env = { ...process.env, PORT: port, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://localhost:${port}` };
+
+await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { env });
+
+const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...env, WEB_DIR: 'dist-e2e' },
+  detached: true,
+});
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const res = await fetch(`${env.E2E_BASE_URL}/__dev/state`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('dev server did not start');
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env });
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
+}
+process.exit(code);

@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { Image } from 'expo-image';
+import * as SplashScreen from 'expo-splash-screen';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useFonts } from 'expo-font';
+import Provider from '@ant-design/react-native/lib/provider';
+import { createGraphQLClient } from './graphql/client';
+import { installGlobalErrorHandler } from './globalErrors';
+import { AppNavigator } from './navigation/navigators';
+import { NavigationService } from './navigation/NavigationService';
+import { Context, type AppContextValue, type BoundNavigation, type EvaluationData, type PayOutTimeModelData } from './context';
+import { setAppInstance, type AppInstance } from './appInstance';
+import { SENSORSTrack, generateTrackName, getActiveRouteName } from './tracking';
+import { fetchSplashConfig, parseStoredSplashConfig, splashImageUrl } from './splash';
+import { storage, StorageKeys } from '../platform/storage';
+import { isAndroid, platformFlavour } from '../platform/os';
+import { addBackListener, exitApp, installBackButton, setBackFallback } from '../platform/backHandler';
+import { XiaoE } from '../platform/native/XiaoE';
+import { Push, type PushNotification } from '../platform/native/push';
+import { feedback, SHORT } from '../components/feedback';
+
+// Loading this module drops uncaught script errors and builds the one client.
+installGlobalErrorHandler();
+const defaultClient = createGraphQLClient();
+
+export const navigationRef = createNavigationContainerRef();
+
+const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);
+export const EXIT_WINDOW_MS = 2000;
+export const NATIVE_SPLASH_DELAY_MS = 1000;
+export const SPLASH_IMAGE_MS = 5000;
+
+function hideNativeSplash(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export interface AppRootProps {
+  /** Tests hand in a client over the in-process server. */
+  client?: ApolloClient;
+}
+
+export function AppRoot({ client = defaultClient }: AppRootProps) {
+  const window = useWindowDimensions();
+  const [isShowBadge, setIsShowBadge] = useState(false);
+  const [showSwiper, setShowSwiper] = useState(false);
+  const [rateVisible, setRateVisible] = useState(false);
+  const [rateRouteName, setRateRouteName] = useState<string | undefined>();
+  const [evaData, setEvaData] = useState<EvaluationData | undefined>();
+  const [isShowPayOutTimeModel, setIsShowPayOutTimeModel] = useState(false);
+  const [payOutTimeModelData, setPayOutTimeModelData] = useState<PayOutTimeModelData>({ id: '', name: '', type: '' });
+  const [showSplash, setShowSplash] = useState(false);
+  const [showDownload, setShowDownload] = useState(false);
+  const [boundNavigation, setBoundNavigation] = useState<BoundNavigation | undefined>();
+  const shouldExitApp = useRef(false);
+  const lastBackPressed = useRef<number | undefined>(undefined);
+  const splashOver = useRef(false);
+
+  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+
+  const showRateModal = useCallback((routeName: string, data: EvaluationData) => {
+    setRateRouteName(routeName);
+    setEvaData(data);
+    setRateVisible(true);
+  }, []);
+
+  const jPushListener = useCallback(
+    (notification: PushNotification) => {
+      const extras = notification?.extras;
+      if (!extras || extras.web !== '课程评价') return;
+      showRateModal('push', {
+        id: extras.id,
+        name: extras.name,
+        type: extras.type,
+        tutorName: extras.tutorName,
+        time: extras.startTime,
+      });
+    },
+    [showRateModal],
+  );
+
+  const checkIsFirst = useCallback(() => {
+    void storage.getItem(StorageKeys.IsFirst).then((value) => {
+      if (value == null) {
+        setShowSwiper(true);
+        void storage.setItem(StorageKeys.IsFirst, 'true');
+      }
+    });
+    if (isAndroid()) {
+      XiaoE.init();
+      Push.init();
+      Push.addNotificationListener(jPushListener);
+      setShowDownload(true);
+    }
+  }, [jPushListener]);
+
+  const instance = useMemo<AppInstance>(
+    () => ({
+      checkIsFirst,
+      showRateModal,
+      closeRateModal: () => setRateVisible(false),
+      changShowPayOutTimeModel: setIsShowPayOutTimeModel,
+      changPayOutTimeModelData: setPayOutTimeModelData,
+      bindNavigation: setBoundNavigation,
+      changeIsShowBadge: setIsShowBadge,
+      hideSwiper: () => setShowSwiper(false),
+    }),
+    [checkIsFirst, showRateModal],
+  );
+
+  useEffect(() => {
+    setAppInstance(instance);
+  }, [instance]);
+
+  useEffect(() => {
+    void storage.setItem(StorageKeys.IsFirstExistNormalServiceTickets, 'true');
+    void storage.setItem(StorageKeys.IsFirstExistApproachingServiceTickets, 'true');
+
+    installBackButton();
+    const onBackAndroid = (): boolean => {
+      if (!shouldExitApp.current) return false;
+      const now = Date.now();
+      if (lastBackPressed.current !== undefined && lastBackPressed.current + EXIT_WINDOW_MS >= now) {
+        exitApp();
+        return false;
+      }
+      lastBackPressed.current = now;
+      feedback.info('再按一次退出应用', SHORT);
+      return true;
+    };
+    const backSubscription = addBackListener(onBackAndroid);
+    setBackFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        NavigationService.back();
+        return true;
+      }
+      return false;
+    });
+
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const takeShowSplash = (value: boolean) => {
+      if (alive && !splashOver.current) setShowSplash(value);
+    };
+
+    void fetchSplashConfig().then((config) => {
+      if (!alive || !config) return;
+      void storage.setItem(StorageKeys.APPConfig, JSON.stringify(config));
+      const show = config.showSplash === true;
+      takeShowSplash(show);
+      if (show) {
+        void Image.prefetch(splashImageUrl()).catch(() => undefined);
+        hideNativeSplash();
+      }
+    });
+
+    void storage
+      .getItem(StorageKeys.APPConfig)
+      .catch(() => null)
+      .then((text) => {
+        if (!alive) return;
+        const stored = parseStoredSplashConfig(text);
+        if (stored && stored.showSplash === true) {
+          hideNativeSplash();
+          takeShowSplash(true);
+        } else {
+          timers.push(setTimeout(hideNativeSplash, NATIVE_SPLASH_DELAY_MS));
+          if (stored) takeShowSplash(false);
+        }
+      });
+
+    timers.push(
+      setTimeout(() => {
+        splashOver.current = true;
+        setShowSplash(false);
+      }, SPLASH_IMAGE_MS),
+    );
+
+    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+      backSubscription.remove();
+      setBackFallback(null);
+      Push.removeListener(jPushListener);
+      setAppInstance(undefined);
+    };
+    // Mount-time work only; the push listener is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = getActiveRouteName(previousState.current);
+    const current = getActiveRouteName(state);
+    previousState.current = state;
+    shouldExitApp.current = current !== undefined && EXIT_TABS.has(current);
+    if (previous !== current) {
+      SENSORSTrack(generateTrackName(previous), { action: '退出' });
+      SENSORSTrack(generateTrackName(current), { action: '进入' });
+    }
+  }, []);
+
+  const contextValue: AppContextValue = {
+    isShowBadge,
+    changeValue: setIsShowBadge,
+    showRateModal,
+    changShowPayOutTimeModel: setIsShowPayOutTimeModel,
+    changPayOutTimeModelData: setPayOutTimeModelData,
+    bindNavigation: setBoundNavigation,
+  };
+
+  // Overlays still to come read these; keep them referenced in one place.
+  void [rateVisible, rateRouteName, evaData, isShowPayOutTimeModel, payOutTimeModelData, boundNavigation, showDownload, platformFlavour];
+
+  return (
+    <ApolloProvider client={client}>
+      <SafeAreaProvider>
+        <Provider>
+          <Context.Provider value={contextValue}>
+            <View style={styles.container} testID="AppRoot">
+              {isAndroid() && !showSplash && <StatusBar style="dark" />}
+              {showSwiper ? null : (
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    NavigationService.setTopLevelNavigator(navigationRef);
+                    onNavigationStateChange(navigationRef.getRootState());
+                  }}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <NavigatorLifetime />
+                  <AppNavigator />
+                </NavigationContainer>
+              )}
+              {showSplash && (
+                <Image
+                  testID="SplashImage"
+                  source={{ uri: splashImageUrl() }}
+                  contentFit="contain"
+                  style={[styles.splash, { width: window.width, height: window.height }]}
+                />
+              )}
+            </View>
+          </Context.Provider>
+        </Provider>
+      </SafeAreaProvider>
+    </ApolloProvider>
+  );
+}
+
+/** Clears the service's navigator when the container is taken down. */
+function NavigatorLifetime() {
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  splash: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,24 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { storage } from '../../platform/storage';
+import { headersLink } from './links/headers';
+import { errorsLink } from './links/errors';
+import { createHttpLink } from './links/http';
+
+// An earlier build persisted the cache under this key; it is never read again.
+export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+
+export interface ClientOptions {
+  /** The last link; the HTTP transport unless a test hands in another. */
+  terminatingLink?: ApolloLink;
+}
+
+export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
+  const link = ApolloLink.from([headersLink, errorsLink, options.terminatingLink ?? createHttpLink()]);
+  const cache = new InMemoryCache();
+  void storage.removeItem(PERSISTED_CACHE_KEY).catch(() => undefined);
+  return new ApolloClient({
+    link,
+    cache,
+    devtools: { enabled: __DEV__ },
+  });
+}

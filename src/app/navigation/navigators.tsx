@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { TabBar } from './TabBar';
+import { loginRoutes, mainRoutes, tabScreens } from './screens';
+import { registerRoutes } from './navigate';
+import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
+import { transitionKind, transitionOptions } from './transitions';
+
+registerRoutes(MAIN_BRANCH, mainRoutes.map((r) => r.name));
+registerRoutes(LOGIN_BRANCH, loginRoutes.map((r) => r.name));
+
+const Tabs = createBottomTabNavigator();
+const MainStack = createStackNavigator();
+const LoginStack = createStackNavigator();
+const AppStack = createStackNavigator();
+
+export function Root() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// Flat headers with centred titles; each screen declares its own title and buttons.
+const headerDefaults: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: '#ffffff' },
+  headerTitleStyle: { fontSize: 17, color: '#353535', fontWeight: '500' },
+};
+
+type OptionsArgs = { route: RouteProp<ParamListBase>; navigation: { getState(): { routes: { key: string; name: string }[] } } };
+
+/** Per-card transition: modal when the card or the one it covers is a modal route. */
+export function cardOptions({ route, navigation }: OptionsArgs): StackNavigationOptions {
+  const routes = navigation.getState().routes;
+  const index = routes.findIndex((r) => r.key === route.key);
+  const covered = index > 0 ? routes[index - 1].name : undefined;
+  return { ...headerDefaults, ...transitionOptions(transitionKind(route.name, covered)) };
+}
+
+export function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="Root" screenOptions={cardOptions}>
+      <MainStack.Screen name="Root" component={Root} options={{ headerShown: false }} />
+      {mainRoutes.map((r) => (
+        <MainStack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+function LoginNavigator() {
+  return (
+    <LoginStack.Navigator screenOptions={cardOptions}>
+      {loginRoutes.map((r) => (
+        <LoginStack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </LoginStack.Navigator>
+  );
+}
+
+/** Main or the login stack, one at a time: switching takes the other down. */
+export function AppNavigator() {
+  return (
+    <AppStack.Navigator initialRouteName={MAIN_BRANCH} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <AppStack.Screen name={MAIN_BRANCH} component={MainNavigator} />
+      {loginRoutes.length > 0 && <AppStack.Screen name={LOGIN_BRANCH} component={LoginNavigator} />}
+    </AppStack.Navigator>
+  );
+}

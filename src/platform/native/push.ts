@@ -1,0 +1,60 @@
+// Stand-in for the push service. The app relies on: start, a notification
+// listener receiving each notification with its extras, the registration id,
+// whether push is stopped, resume and stop. Listeners are a set, so adding
+// the same listener again (every first-run check does) never doubles it.
+export interface PushNotification {
+  messageID?: string;
+  title?: string;
+  content?: string;
+  extras?: Record<string, string | undefined>;
+  notificationEventType?: string;
+}
+
+type NotificationListener = (notification: PushNotification) => void;
+
+const listeners = new Set<NotificationListener>();
+let started = false;
+let stopped = false;
+let registrationId = 'dev-registration-0001';
+
+export const Push = {
+  init(): void {
+    started = true;
+  },
+  addNotificationListener(listener: NotificationListener): void {
+    listeners.add(listener);
+  },
+  removeListener(listener: NotificationListener): void {
+    listeners.delete(listener);
+  },
+  getRegistrationID(callback: (result: { registerID: string }) => void): void {
+    callback({ registerID: registrationId });
+  },
+  isPushStopped(callback: (stoppedNow: boolean) => void): void {
+    callback(stopped);
+  },
+  resumePush(): void {
+    stopped = false;
+  },
+  stopPush(): void {
+    stopped = true;
+  },
+
+  // What the service would deliver; used by tests and the dev tools.
+  deliver(notification: PushNotification): void {
+    if (stopped) return;
+    for (const listener of [...listeners]) listener(notification);
+  },
+  get isStarted(): boolean {
+    return started;
+  },
+  setRegistrationId(id: string): void {
+    registrationId = id;
+  },
+  reset(): void {
+    listeners.clear();
+    started = false;
+    stopped = false;
+    registrationId = 'dev-registration-0001';
+  },
+};
