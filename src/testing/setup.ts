@@ -34,3 +34,13 @@ jest.mock('expo-image', () => {
   );
   return { Image };
 });
+
+// The native web view cannot run here: a plain view that keeps the props, so
+// tests fire its load, error and message events.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
+  return { WebView, default: WebView };
+});

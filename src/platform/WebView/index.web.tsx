@@ -1,0 +1,70 @@
+import { createElement, useEffect, useId, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf, type WebViewProps } from './types';
+
+export * from './types';
+
+// On web the page lives in an iframe. A POST goes through a form aimed at the
+// frame; messages count only when they come from this frame's window.
+export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const form = useRef<HTMLFormElement | null>(null);
+  const name = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const isPost = source.method === 'POST' && source.uri !== undefined;
+  const handlers = useRef({ onMessage, onLoadEnd, onError, onLoadStart });
+  handlers.current = { onMessage, onLoadEnd, onError, onLoadStart };
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handlers.current.onMessage?.({ nativeEvent: { data, origin: event.origin, url: source.uri } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [source.uri]);
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.({ nativeEvent: { url: source.uri } });
+    let cancelled = false;
+    // A frame says nothing when its page cannot be reached; ask the network first.
+    if (source.uri && /^https?:/i.test(source.uri)) {
+      fetch(source.uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
+        if (!cancelled) {
+          handlers.current.onError?.({ nativeEvent: { description: String(error), url: source.uri } });
+        }
+      });
+    }
+    if (isPost) form.current?.submit();
+    return () => {
+      cancelled = true;
+    };
+  }, [source.uri, source.body, isPost]);
+
+  const fields = isPost ? [...new URLSearchParams(source.body ?? '')] : [];
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {isPost &&
+        createElement(
+          'form',
+          { ref: form, action: source.uri, method: 'POST', target: name, style: { display: 'none' } },
+          fields.map(([key, value], i) => createElement('input', { key: `${key}-${i}`, type: 'hidden', name: key, value })),
+        )}
+      {createElement('iframe', {
+        ref: frame,
+        name,
+        title: name,
+        src: isPost ? undefined : source.html !== undefined ? undefined : source.uri,
+        srcDoc: source.html,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: () => handlers.current.onLoadEnd?.({ nativeEvent: { url: source.uri } }),
+        'data-origin': originOf(source.uri),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
