@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     STORAGE_URL: process.env.STORAGE_URL ?? devServer,
     PROTOCOL_URL: process.env.PROTOCOL_URL ?? devServer,
     PLATFORM_FLAVOUR: process.env.PLATFORM_FLAVOUR ?? 'android',
+    E2E_HOOKS: process.env.E2E_HOOKS ?? '0',
   },
 };
 

@@ -4,11 +4,14 @@ import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot } from './src/app/AppRoot';
 import { splashPrefetchUrl } from './src/app/splash';
+import { installDevHooks } from './src/app/devHooks';
 
 export const appName = { name: 'Velmora', displayName: 'Velmora' };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void Image.prefetch(splashPrefetchUrl()).catch(() => undefined);
+
+installDevHooks();
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 // Expo's native shell and the web page start the component registered here.

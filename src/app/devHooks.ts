@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+import Constants from 'expo-constants';
+import { NavigationService } from './navigation/NavigationService';
+import { Push, type PushNotification } from '../platform/native/push';
+import { XiaoE } from '../platform/native/XiaoE';
+import { CheckNotification } from '../platform/native/CheckNotification';
+
+// Browser roads drive what a phone's hardware and vendors would: push
+// notifications, the course-platform events, and routes that no built screen
+// leads to yet. Only a build made with E2E_HOOKS=1 exposes them.
+export interface DevHooks {
+  navigate(name: string, params?: object): void;
+  deliverPush(notification: PushNotification): void;
+  xiao(message: string): void;
+  setNotificationsEnabled(enabled: boolean): void;
+}
+
+export function installDevHooks(): void {
+  const enabled = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.E2E_HOOKS === '1';
+  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const hooks: DevHooks = {
+    navigate: (name, params) => NavigationService.navigate(name, params),
+    deliverPush: (notification) => Push.deliver(notification),
+    xiao: (message) => XiaoE.emit(message),
+    setNotificationsEnabled: (on) => CheckNotification.setEnabled(on),
+  };
+  (window as unknown as { __velmora?: DevHooks }).__velmora = hooks;
+}
