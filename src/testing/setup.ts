@@ -2,9 +2,33 @@
 // Mocks for native modules only; everything else runs for real.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Plain functions, not jest.fn, so restoring spies never empties storage.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const data = new Map<string, string>();
+  const api = {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, String(value));
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+    mergeItem: async (key: string, value: string) => {
+      data.set(key, JSON.stringify({ ...JSON.parse(data.get(key) ?? '{}'), ...JSON.parse(value) }));
+    },
+    clear: async () => data.clear(),
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys: string[]) => keys.map((k) => [k, data.get(k) ?? null]),
+    multiSet: async (pairs: [string, string][]) => {
+      pairs.forEach(([k, v]) => data.set(k, String(v)));
+    },
+    multiRemove: async (keys: string[]) => {
+      keys.forEach((k) => data.delete(k));
+    },
+    flushGetRequests: () => undefined,
+  };
+  return { __esModule: true, default: api, ...api };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -44,3 +68,6 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
   return { WebView, default: WebView };
 });
+
+// Safe-area insets come from native layout; give tests a phone's frame.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

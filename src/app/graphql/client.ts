@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { storage } from '../../platform/storage';
 import { headersLink } from './links/headers';
@@ -19,6 +20,7 @@ export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link,
     cache,
-    devtools: { enabled: __DEV__ },
+    // Browser developer tools only while developing on web.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
 }

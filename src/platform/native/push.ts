@@ -45,6 +45,9 @@ export const Push = {
     if (stopped) return;
     for (const listener of [...listeners]) listener(notification);
   },
+  get listenerCount(): number {
+    return listeners.size;
+  },
   get isStarted(): boolean {
     return started;
   },
