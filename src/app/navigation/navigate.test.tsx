@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { navigateWith, planNavigation, registerRoutes, replaceWith } from './navigate';
 import { transitionKind } from './transitions';
+import { cardOptions } from './navigators';
 import { TAB_NAMES } from './routeNames';
 
 // A small tree shaped like the app's: a switch of Main and StartupInit, Main a
@@ -143,5 +144,28 @@ describe('transitionKind', () => {
     ['About', 'SettingPage', 'slide'],
   ] as const)('%s over %s moves as %s', (route, covered, kind) => {
     expect(transitionKind(route, covered)).toBe(kind);
+  });
+});
+
+describe('card options', () => {
+  const optionsFor = (name: string, below: string) =>
+    cardOptions({
+      route: { key: 'top', name },
+      navigation: { getState: () => ({ routes: [{ key: 'below', name: below }, { key: 'top', name }] }) },
+    });
+
+  it('slides a plain card in from the right in 300 ms on a quartic ease-out, with an overlay', () => {
+    const options = optionsFor('PathwayCourses', 'Root');
+    expect(options.gestureDirection).toBe('horizontal');
+    expect(options.cardOverlayEnabled).toBe(true);
+    const open = options.transitionSpec?.open;
+    expect(open).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+    const easing = open && open.animation === 'timing' ? open.config.easing : undefined;
+    expect(easing?.(0.5)).toBeCloseTo(1 - 0.5 ** 4);
+  });
+
+  it('raises a modal route from the bottom, and a card above a modal one too', () => {
+    expect(optionsFor('ChooseCountryScreen', 'Root').gestureDirection).toBe('vertical');
+    expect(optionsFor('PathwayCourses', 'ChooseCountryScreen').gestureDirection).toBe('vertical');
   });
 });
