@@ -1,0 +1,85 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DevState, ReleaseInput, ScriptStep } from '../state';
+import { isRecord, readJsonBody, RequestError, sendJson } from './respond';
+
+// Hooks for tests and demos, the HTTP twins of the state's own functions.
+
+function optionalNumber(body: Record<string, unknown>, name: string): number | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new RequestError(`${name} must be a number`);
+  return value;
+}
+
+function optionalText(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new RequestError(`${name} must be a text`);
+  return value;
+}
+
+async function bodyRecord(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const body = await readJsonBody(req);
+  if (!isRecord(body)) throw new RequestError('body must be a JSON object');
+  return body;
+}
+
+function scriptStep(body: Record<string, unknown>): ScriptStep {
+  return { code: optionalText(body, 'code'), delayMs: optionalNumber(body, 'delayMs'), times: optionalNumber(body, 'times') };
+}
+
+function releaseInput(body: Record<string, unknown>): ReleaseInput {
+  const isEnforce = body.isEnforce;
+  if (isEnforce !== undefined && typeof isEnforce !== 'boolean') throw new RequestError('isEnforce must be true or false');
+  return {
+    version: optionalText(body, 'version') ?? '',
+    isEnforce,
+    platform: optionalText(body, 'platform'),
+    channel: optionalText(body, 'channel'),
+    downloadUrl: optionalText(body, 'downloadUrl'),
+    updateContent: optionalText(body, 'updateContent'),
+  };
+}
+
+/** Answers a /__dev/ path; false when the path or method is not one of them. */
+export async function handleDevRoute(req: IncomingMessage, res: ServerResponse, pathname: string, state: DevState): Promise<boolean> {
+  const route = `${req.method} ${pathname}`;
+  try {
+    switch (route) {
+      case 'GET /__dev/state':
+        sendJson(res, 200, state.summary());
+        return true;
+      case 'POST /__dev/reset':
+        state.reset();
+        sendJson(res, 200, { ok: true });
+        return true;
+      case 'POST /__dev/script': {
+        const body = await bodyRecord(req);
+        const operationName = optionalText(body, 'operationName') ?? '';
+        state.script(operationName, scriptStep(body));
+        sendJson(res, 200, { ok: true, scripts: state.summary().scripts });
+        return true;
+      }
+      case 'POST /__dev/release': {
+        const release = state.publishRelease(releaseInput(await bodyRecord(req)));
+        sendJson(res, 200, { ok: true, release });
+        return true;
+      }
+      case 'POST /__dev/splash': {
+        const body = await bodyRecord(req);
+        if (typeof body.showSplash !== 'boolean') throw new RequestError('showSplash must be true or false');
+        state.splash.showSplash = body.showSplash;
+        sendJson(res, 200, { ok: true, splash: { ...state.splash } });
+        return true;
+      }
+      default:
+        return false;
+    }
+  } catch (error) {
+    if (error instanceof RequestError || error instanceof TypeError) {
+      sendJson(res, 400, { error: error.message });
+      return true;
+    }
+    throw error;
+  }
+}

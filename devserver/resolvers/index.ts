@@ -1,0 +1,9 @@
+import { personResolvers } from './person';
+import { studentResolvers } from './student';
+import { subscriptionCourseResolvers } from './subscriptionCourse';
+import { versionResolvers } from './version';
+
+export type { DevContext } from './context';
+
+/** One map per schema area; the schema builder merges them. */
+export const resolvers = [personResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers];
