@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { seedStudents } from '../../devserver/server';
 import { createTestServer, resetStorage, signIn } from './harness';
 import { feedback } from '../components/feedback';
 
-const WhoAmI = gql`
+const WhoAmI: TypedDocumentNode<{ me: { id: string; name: string } | null }> = gql`
   query WhoAmI {
     me {
       id
