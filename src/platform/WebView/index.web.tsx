@@ -1,4 +1,4 @@
-import { createElement, useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, type WebViewProps } from './types';
 
@@ -12,7 +12,10 @@ export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, st
   const name = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const isPost = source.method === 'POST' && source.uri !== undefined;
   const handlers = useRef({ onMessage, onLoadEnd, onError, onLoadStart });
-  handlers.current = { onMessage, onLoadEnd, onError, onLoadStart };
+
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadEnd, onError, onLoadStart };
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -42,27 +45,42 @@ export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, st
   }, [source.uri, source.body, isPost]);
 
   const fields = isPost ? [...new URLSearchParams(source.body ?? '')] : [];
+  const onFrameLoad = () => {
+    // A frame without src reports its blank first page at once, before the posted page arrives.
+    if (isPost && showsBlankPage(frame.current)) return;
+    handlers.current.onLoadEnd?.({ nativeEvent: { url: source.uri } });
+  };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {isPost &&
-        createElement(
-          'form',
-          { ref: form, action: source.uri, method: 'POST', target: name, style: { display: 'none' } },
-          fields.map(([key, value], i) => createElement('input', { key: `${key}-${i}`, type: 'hidden', name: key, value })),
-        )}
-      {createElement('iframe', {
-        ref: frame,
-        name,
-        title: name,
-        src: isPost ? undefined : source.html !== undefined ? undefined : source.uri,
-        srcDoc: source.html,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        onLoad: () => handlers.current.onLoadEnd?.({ nativeEvent: { url: source.uri } }),
-        'data-origin': originOf(source.uri),
-      })}
+      {isPost && (
+        <form ref={form} action={source.uri} method="POST" target={name} style={{ display: 'none' }}>
+          {fields.map(([key, value], i) => (
+            <input key={`${key}-${i}`} type="hidden" name={key} value={value} readOnly />
+          ))}
+        </form>
+      )}
+      <iframe
+        ref={frame}
+        name={name}
+        title={name}
+        src={isPost || source.html !== undefined ? undefined : source.uri}
+        srcDoc={source.html}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        onLoad={onFrameLoad}
+        data-origin={originOf(source.uri)}
+      />
     </View>
   );
+}
+
+function showsBlankPage(node: HTMLIFrameElement | null): boolean {
+  try {
+    return node?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: the real one has arrived.
+    return false;
+  }
 }
 
 const styles = StyleSheet.create({
