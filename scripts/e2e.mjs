@@ -8,7 +8,7 @@ const chromium = findChromium();
 const port = process.env.E2E_PORT ?? '8091';
 const env = { ...process.env, PORT: port, E2E_HOOKS: '1', CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://localhost:${port}` };
 
-await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { env });
+await mustRun('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-e2e'], { env });
 
 const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],

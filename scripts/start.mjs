@@ -4,6 +4,6 @@ import { mustRun, run } from './run.mjs';
 const port = process.env.PORT ?? '8080';
 const env = { ...process.env, PORT: port };
 
-await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env });
+await mustRun('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], { env });
 const code = await run('npx', ['tsx', 'devserver/index.ts'], { env: { ...env, WEB_DIR: 'dist' } });
 process.exit(code);
