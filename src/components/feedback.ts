@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import Toast from '@ant-design/react-native/lib/toast';
 import Modal from '@ant-design/react-native/lib/modal';
+import Portal from '@ant-design/react-native/lib/portal';
 
 // Every toast and alert of the app goes through here, so screens stay free
 // of the UI kit's call shapes and tests can assert texts, durations and
@@ -15,6 +17,22 @@ export interface AlertButton {
   text: string;
   onPress?: () => void;
   color?: string;
+  fontSize?: number;
+}
+
+/** Identifies an open alert, so its owner can close it. */
+export type AlertKey = number;
+
+export interface AlertOptions {
+  /** False keeps the alert open on the hardware back button; the press goes on to the app. */
+  closeOnBack?: boolean;
+}
+
+function kitButtons(buttons: AlertButton[]) {
+  return buttons.map((b) => {
+    const style = { ...(b.color ? { color: b.color } : {}), ...(b.fontSize ? { fontSize: b.fontSize } : {}) };
+    return { text: b.text, onPress: b.onPress, style: Object.keys(style).length > 0 ? style : undefined };
+  });
 }
 
 export const feedback = {
@@ -33,10 +51,15 @@ export const feedback = {
     Toast.removeAll();
   },
   alert(title: string, message: string, buttons: AlertButton[]): void {
-    Modal.alert(
-      title,
-      message,
-      buttons.map((b) => ({ text: b.text, onPress: b.onPress, style: b.color ? { color: b.color } : undefined })),
-    );
+    Modal.alert(title, message, kitButtons(buttons));
+  },
+  /** An alert whose body is a view (links inside the text, for one); returns its key. */
+  alertContent(title: string, content: ReactNode, buttons: AlertButton[], options: AlertOptions = {}): AlertKey {
+    const onBack = options.closeOnBack === false ? () => false : undefined;
+    return Modal.alert(title, content, kitButtons(buttons), onBack);
+  },
+  /** Closes an alert opened by `alertContent`; a key already closed is ignored. */
+  closeAlert(key: AlertKey | undefined | null): void {
+    if (key != null) Portal.remove(key);
   },
 };

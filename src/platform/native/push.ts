@@ -2,6 +2,8 @@
 // listener receiving each notification with its extras, the registration id,
 // whether push is stopped, resume and stop. Listeners are a set, so adding
 // the same listener again (every first-run check does) never doubles it.
+import { CheckNotification } from './CheckNotification';
+
 export interface PushNotification {
   messageID?: string;
   title?: string;
@@ -11,6 +13,11 @@ export interface PushNotification {
 }
 
 type NotificationListener = (notification: PushNotification) => void;
+
+/** What iOS granted; notifications count as off without `alert`. */
+export interface PushPermissions {
+  alert: boolean;
+}
 
 const listeners = new Set<NotificationListener>();
 let started = false;
@@ -38,6 +45,10 @@ export const Push = {
   },
   stopPush(): void {
     stopped = true;
+  },
+  // The stand-in answers from the same switch as the Android permission check.
+  checkPermissions(callback: (permissions: PushPermissions) => void): void {
+    CheckNotification.isNotificationEnabled((enabled) => callback({ alert: enabled }));
   },
 
   // What the service would deliver; used by tests and the dev tools.

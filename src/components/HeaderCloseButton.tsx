@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { NavigationService } from '../app/navigation/NavigationService';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The close cross of modal screens: goes back one card, without pressed feedback. */
+export function HeaderCloseButton() {
+  return (
+    <Pressable
+      testID="HeaderCloseButton"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      style={styles.button}
+      onPress={() => NavigationService.back()}
+    >
+      <Image source={require('../../assets/images/closeModal.png')} style={styles.icon} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 24 },
+  icon: { width: 24, height: 24 },
+});

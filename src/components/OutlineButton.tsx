@@ -1,0 +1,23 @@
+import Button from '@ant-design/react-native/lib/button';
+import type { ButtonStyles } from '@ant-design/react-native/lib/button/style';
+import { boxStyle, DEFAULT_FONT_SIZE, useButtonStyles, type AppButtonProps } from './buttonLook';
+import { Colors } from '../app/theme';
+
+/** Blue outline: the secondary action of the job filters and the account-cancelling page. */
+export function OutlineButton({ children, onClick, disabled = false, style, type = 'ghost', fontSize = DEFAULT_FONT_SIZE, testID }: AppButtonProps) {
+  const themed = useButtonStyles(look, fontSize);
+  return (
+    <Button testID={testID} type={type} disabled={disabled} onPress={onClick} style={boxStyle(style)} styles={themed}>
+      {children}
+    </Button>
+  );
+}
+
+const look: Partial<ButtonStyles> = {
+  ghostRaw: { backgroundColor: 'transparent', borderColor: Colors.primary },
+  ghostRawText: { color: Colors.primary },
+  ghostHighlight: { backgroundColor: 'transparent', opacity: 0.6 },
+  ghostHighlightText: { color: 'rgba(41,98,255,1)', opacity: 1 },
+  ghostDisabledRaw: { opacity: 0.3, borderColor: Colors.primary },
+  ghostDisabledRawText: { color: Colors.primary },
+};

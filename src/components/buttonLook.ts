@@ -1,0 +1,35 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { ButtonStyles } from '@ant-design/react-native/lib/button/style';
+
+// What the three full-width buttons share: the toolkit button with our box,
+// each button overriding the toolkit's own style keys for its look.
+
+export type ButtonKind = 'primary' | 'warning' | 'ghost';
+
+export interface AppButtonProps {
+  children?: ReactNode;
+  onClick?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** Laid over the button's own box (margins, width, height). */
+  style?: StyleProp<ViewStyle>;
+  /** The toolkit button's kind. */
+  type?: ButtonKind;
+  /** Label size, 18 by default. */
+  fontSize?: number;
+  testID?: string;
+}
+
+export const DEFAULT_FONT_SIZE = 18;
+
+export function useButtonStyles(look: Partial<ButtonStyles>, fontSize: number): Partial<ButtonStyles> {
+  return useMemo(() => ({ ...look, largeRawText: { fontSize } }), [look, fontSize]);
+}
+
+export function boxStyle(style: StyleProp<ViewStyle>): ViewStyle {
+  return StyleSheet.flatten([box.button, style]);
+}
+
+const box = StyleSheet.create({
+  button: { borderRadius: 5, width: '100%', height: 47 },
+});
