@@ -6,13 +6,15 @@ import { mustRun, run } from './run.mjs';
 
 const chromium = findChromium();
 const port = process.env.E2E_PORT ?? '8091';
+// One build per port, so runs on different ports never share a build.
+const webDir = `dist-e2e-${port}`;
 const env = { ...process.env, PORT: port, E2E_HOOKS: '1', CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://localhost:${port}` };
 
-await mustRun('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-e2e'], { env });
+await mustRun('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir], { env });
 
 const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...env, WEB_DIR: 'dist-e2e' },
+  env: { ...env, WEB_DIR: webDir },
   detached: true,
 });
 

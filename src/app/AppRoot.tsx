@@ -24,6 +24,8 @@ import { addBackListener, exitApp, installBackButton, setBackFallback } from '..
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
 import { feedback, SHORT } from '../components/feedback';
+import { VersionCheck } from '../components/VersionCheck';
+import { GuideSwiper } from '../screens/GuideSwiper';
 
 // Loading this module drops uncaught script errors and builds the one client.
 installGlobalErrorHandler();
@@ -217,7 +219,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   };
 
   // Overlays still to come read these; keep them referenced in one place.
-  void [rateVisible, rateRouteName, evaData, isShowPayOutTimeModel, payOutTimeModelData, boundNavigation, showDownload, platformFlavour];
+  void [rateVisible, rateRouteName, evaData, isShowPayOutTimeModel, payOutTimeModelData, boundNavigation];
 
   return (
     <ApolloProvider client={client}>
@@ -226,7 +228,9 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
           <Context.Provider value={contextValue}>
             <View style={styles.container} testID="AppRoot">
               {isAndroid() && !showSplash && <StatusBar style="dark" />}
-              {showSwiper ? null : (
+              {showSwiper ? (
+                <GuideSwiper hideSwiper={instance.hideSwiper} />
+              ) : (
                 <NavigationContainer
                   ref={navigationRef}
                   onReady={() => {
@@ -239,6 +243,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
                   <AppNavigator />
                 </NavigationContainer>
               )}
+              {showDownload && <VersionCheck platform={platformFlavour()} />}
               {showSplash && (
                 <Image
                   testID="SplashImage"

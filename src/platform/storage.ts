@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureCodec } from './secureValue';
 
 // The one door to persistent key-value storage. Values are texts; a missing
 // key reads as null. Keys may get a codec (encryption at rest) registered by
@@ -55,3 +56,6 @@ export const StorageKeys = {
   IsCloseOpenPush: 'IsCloseOpenPush',
   ApplyJobMessage: 'ApplyJobMessage',
 } as const;
+
+// The login token stays sealed at rest; every reader still sees the plain text.
+registerCodec(StorageKeys.userInfo, secureCodec(StorageKeys.userInfo, AsyncStorage));

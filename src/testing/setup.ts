@@ -30,6 +30,23 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, default: api, ...api };
 });
 
+// The platform key store: a map, kept for the whole test file like a device keeps it.
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 5,
+    getItemAsync: async (key: string) => data.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      data.delete(key);
+    },
+    isAvailableAsync: async () => true,
+  };
+});
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -71,3 +88,48 @@ jest.mock('react-native-webview', () => {
 
 // Safe-area insets come from native layout; give tests a phone's frame.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The platform's AES-GCM, played by Node's.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('crypto');
+  class AESEncryptionKey {
+    raw: Buffer;
+    constructor(bytes: Buffer) {
+      this.raw = bytes;
+    }
+    static async generate(size = 256) {
+      return new AESEncryptionKey(nodeCrypto.randomBytes(size / 8));
+    }
+    static async import(text: string, encoding: 'base64' | 'hex') {
+      return new AESEncryptionKey(Buffer.from(text, encoding));
+    }
+    async encoded(encoding: 'base64' | 'hex') {
+      return this.raw.toString(encoding);
+    }
+  }
+  class AESSealedData {
+    bytes: Buffer;
+    constructor(data: Buffer) {
+      this.bytes = data;
+    }
+    static fromCombined(combined: string | Uint8Array) {
+      return new AESSealedData(typeof combined === 'string' ? Buffer.from(combined, 'base64') : Buffer.from(combined));
+    }
+    async combined(encoding?: 'base64' | 'bytes') {
+      return encoding === 'base64' ? this.bytes.toString('base64') : new Uint8Array(this.bytes);
+    }
+  }
+  const aesEncryptAsync = async (plain: Uint8Array, key: AESEncryptionKey) => {
+    const iv = nodeCrypto.randomBytes(12);
+    const cipher = nodeCrypto.createCipheriv(`aes-${key.raw.length * 8}-gcm`, key.raw, iv);
+    const body = Buffer.concat([cipher.update(Buffer.from(plain)), cipher.final()]);
+    return new AESSealedData(Buffer.concat([iv, body, cipher.getAuthTag()]));
+  };
+  const aesDecryptAsync = async (sealed: AESSealedData, key: AESEncryptionKey) => {
+    const b = sealed.bytes;
+    const decipher = nodeCrypto.createDecipheriv(`aes-${key.raw.length * 8}-gcm`, key.raw, b.subarray(0, 12));
+    decipher.setAuthTag(b.subarray(b.length - 16));
+    return new Uint8Array(Buffer.concat([decipher.update(b.subarray(12, b.length - 16)), decipher.final()]));
+  };
+  return { AESEncryptionKey, AESSealedData, aesEncryptAsync, aesDecryptAsync, getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)) };
+});

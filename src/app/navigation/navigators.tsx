@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { TabBar } from './TabBar';
+import { TabBar, tabScreenOptions } from './TabBar';
 import { loginRoutes, mainRoutes, tabScreens } from './screens';
 import { registerRoutes } from './navigate';
 import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
-import { transitionKind, transitionOptions } from './transitions';
+import { loginSlideTransition, transitionKind, transitionOptions } from './transitions';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
 
 registerRoutes(MAIN_BRANCH, mainRoutes.map((r) => r.name));
 registerRoutes(LOGIN_BRANCH, loginRoutes.map((r) => r.name));
@@ -22,7 +23,7 @@ export function Root() {
       screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
     >
       {TAB_NAMES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tabs.Screen key={name} name={name} component={tabScreens[name]} options={tabScreenOptions(name)} />
       ))}
     </Tabs.Navigator>
   );
@@ -56,9 +57,19 @@ export function MainNavigator() {
   );
 }
 
+// The login stack's flat header: a 16-point title and the shared back arrow unless a route sets its own.
+export const loginCardOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: '#ffffff' },
+  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: 'rgba(53,53,53,1)' },
+  headerTintColor: '#000000',
+  headerLeft: () => <HeaderBackButton />,
+  ...loginSlideTransition,
+};
+
 function LoginNavigator() {
   return (
-    <LoginStack.Navigator screenOptions={cardOptions}>
+    <LoginStack.Navigator screenOptions={loginCardOptions}>
       {loginRoutes.map((r) => (
         <LoginStack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

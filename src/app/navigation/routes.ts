@@ -5,6 +5,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** Parameters any screen may carry back: the route to return to after a login or binding. */
 export type ReturnRoute = { routerName?: string };
 
+/** A web page under a titled header; a non-empty `postData` is posted as the request body. */
+export type WebViewParams = { title: string; url: string; postData?: string };
+
 export type TabParamList = {
   FoundTab: ReturnRoute | undefined;
   XiaoETab: ReturnRoute | undefined;
@@ -14,10 +17,21 @@ export type TabParamList = {
 
 export type MainStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
+  WebViewScreen: WebViewParams;
+  /** `data`: the signed-in person as the My tab read it; absent when nobody is signed in. */
+  SettingPage: { data?: { id: string } | null } | undefined;
+  CancelAccount: undefined;
+  About: undefined;
 };
 
 export type StartupStackParamList = {
   Startup: ReturnRoute | undefined;
+  Help: WebViewParams;
+  /** The identity service's login page; `routerName` is handed on unchanged. */
+  Auth0WebView: { title?: string; url: string; routerName?: string };
+  Protocol: undefined;
+  PrivacyProtocol: undefined;
+  Prepared: undefined;
 };
 
 export type AppParamList = {

@@ -23,6 +23,17 @@ export const slideTransition: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 
+const loginSlideTiming = {
+  animation: 'timing' as const,
+  config: { duration: 350, easing: Easing.out(Easing.poly(5)) },
+};
+
+/** Cards of the login stack: a quintic slide in 350 ms, with the overlay over the card beneath. */
+export const loginSlideTransition: StackNavigationOptions = {
+  ...slideTransition,
+  transitionSpec: { open: loginSlideTiming, close: loginSlideTiming },
+};
+
 export const modalTransition: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
 };

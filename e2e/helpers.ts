@@ -1,0 +1,53 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { seedRelease, seedStudents, type SeedStudent } from '../devserver/fixtures';
+
+// Shared steps of the browser roads: a start with the first-run steps behind
+// it, the find page, and a login through the stand-in login page.
+
+/** The seeded student of that name (李明, 王芳, 张伟, 陈静, 赵敏). */
+export function seededStudent(name: string): SeedStudent {
+  const student = Object.values(seedStudents).find((s) => s.name === name);
+  if (!student) throw new Error(`no seeded student named ${name}`);
+  return student;
+}
+
+/**
+ * Agreements accepted, guide seen and the seeded release ignored, written once
+ * per tab before the app loads, so nothing covers the screens.
+ */
+export async function skipFirstRunBeforeLoad(page: Page): Promise<void> {
+  await page.addInitScript((ignoredVersion) => {
+    if (window.top !== window || window.sessionStorage.getItem('e2e-first-run')) return;
+    window.sessionStorage.setItem('e2e-first-run', '1');
+    window.localStorage.setItem('IsFirstA', 'true');
+    window.localStorage.setItem('IsFirst', 'true');
+    window.localStorage.setItem('newVersion', ignoredVersion);
+  }, seedRelease.version);
+}
+
+export function findPageFrame(page: Page): FrameLocator {
+  return page.getByTestId('FindWebView').locator('iframe').contentFrame();
+}
+
+export function loginPageFrame(page: Page): FrameLocator {
+  return page.getByTestId('Auth0WebView.page').locator('iframe').contentFrame();
+}
+
+/** From the login screen `Startup`: consent, the login page, the student's button; waits until the login stack is gone. */
+export async function signInThroughLoginPage(page: Page, studentName: string): Promise<SeedStudent> {
+  const student = seededStudent(studentName);
+  await expect(page.getByTestId('Startup')).toBeVisible();
+  await page.getByTestId('Startup.tick').click();
+  await page.getByText('登录/注册', { exact: true }).click();
+  await loginPageFrame(page).locator('button[data-token]', { hasText: studentName }).click();
+  await expect(page.getByTestId('Startup')).toHaveCount(0);
+  return student;
+}
+
+/** A fresh start on the find tab, "去登录" on the find page, then the login. */
+export async function signInFromFindTab(page: Page, studentName: string): Promise<SeedStudent> {
+  await skipFirstRunBeforeLoad(page);
+  await page.goto('/');
+  await findPageFrame(page).locator('#goLogin').click();
+  return signInThroughLoginPage(page, studentName);
+}

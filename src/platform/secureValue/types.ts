@@ -1,0 +1,68 @@
+import type { ValueCodec } from '../storage';
+
+// A value kept sealed at rest under a key that the platform holds for us:
+// the secure store on a phone, a non-extractable Web Crypto key in the browser.
+
+export interface SecretBox {
+  /** Every sealed text starts with this; anything else was stored in plain text. */
+  readonly prefix: string;
+  seal(plain: string): Promise<string>;
+  /** The plain text, or null when it can no longer be opened (the key is gone). */
+  open(sealed: string): Promise<string | null>;
+}
+
+/** The raw storage the codec writes a migrated value back into. */
+export interface RawStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * The storage codec of one key. A plain value left by an earlier install is
+ * handed out as it is and written back sealed, unless something wrote the key
+ * in the meantime.
+ */
+export function createSealedCodec(key: string, box: SecretBox, raw: RawStore): ValueCodec {
+  return {
+    encode: (plain) => box.seal(plain),
+    async decode(stored) {
+      if (stored.startsWith(box.prefix)) return box.open(stored);
+      try {
+        const sealed = await box.seal(stored);
+        if ((await raw.getItem(key)) === stored) await raw.setItem(key, sealed);
+      } catch {
+        // Still plain; the next read tries again.
+      }
+      return stored;
+    },
+  };
+}
+
+export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}
+
+/** Throws on bytes that are not UTF-8. */
+export function utf8Text(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
+  return btoa(binary);
+}
+
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export function concatBytes(a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a, 0);
+  out.set(b, a.length);
+  return out;
+}

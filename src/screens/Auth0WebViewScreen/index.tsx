@@ -1,0 +1,69 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppConfig } from '../../app/config';
+import { Colors } from '../../app/theme';
+import { useNavigator } from '../../app/navigation/NavigationService';
+import type { StartupStackParamList } from '../../app/navigation/routes';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { feedback } from '../../components/feedback';
+import { WebView, type WebViewMessageEvent, type WebViewNavigationEvent } from '../../platform/WebView';
+import { runLoginHandOver } from './loginHandOver';
+import { isLoginPageMessage } from './loginMessage';
+
+type Props = StackScreenProps<StartupStackParamList, 'Auth0WebView'>;
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+/** The identity service's login page; the token it posts starts the login hand-over. */
+export function Auth0WebViewScreen({ navigation, route }: Props) {
+  const client = useApolloClient();
+  const navigator = useNavigator();
+  const { title, url, routerName } = route.params;
+  const [loading, setLoading] = useState(true);
+  // The page the web view shows now, as far as the platform tells.
+  const shownUrl = useRef<string | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? '',
+      headerLeft: () => <HeaderBackButton navigationName="Startup" />,
+    });
+  }, [navigation, title]);
+
+  const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    shownUrl.current = event.nativeEvent.url;
+    setLoading(true);
+  }, []);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!isLoginPageMessage(event.nativeEvent, AppConfig.loginUrl, shownUrl.current)) return;
+      void runLoginHandOver(event.nativeEvent.data, { client, routerName, navigate: navigator.navigate });
+    },
+    [client, navigator, routerName],
+  );
+
+  return (
+    <View testID="Auth0WebView" style={styles.page}>
+      <WebView
+        testID="Auth0WebView.page"
+        source={{ uri: url, headers: NO_CACHE }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          feedback.info('加载失败，请检查网络后并重试');
+        }}
+        onMessage={onMessage}
+      />
+      {loading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
+import { createDevState } from '../../../devserver/server';
+import { createGraphQLClient } from '../../app/graphql/client';
+import { feedback } from '../../components/feedback';
+import { Push } from '../../platform/native/push';
+import { setPlatformFlavour } from '../../platform/os';
+import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
+import {
+  advance,
+  applyJobMessage,
+  captureAlerts,
+  keptKeys,
+  openRoute,
+  storedValues,
+  storeSignedIn,
+  stubSplashFetch,
+} from '../SettingsScreen/testApp';
+
+/** The whole app without a network: every request fails on the way out. */
+function offlineServer(): TestServer {
+  const offline = new ApolloLink(() => new Observable((o) => o.error(new TypeError('Network request failed'))));
+  return { state: createDevState(), client: createGraphQLClient({ terminatingLink: offline }), requests: [] };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  stubSplashFetch();
+  Push.reset();
+  setPlatformFlavour('android');
+  await storeSignedIn();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('explains what cancelling means', async () => {
+  await openRoute(createTestServer(), 'CancelAccount');
+  for (const text of [
+    '账号注销后不可恢复，请谨慎操作',
+    '账号注销前，请你仔细阅读注销之后的相关变动：',
+    '无法继续使用服务：',
+    '注销后，无法继续使用麦岚 App及一切相关的服务。',
+    '包含但不限于以下用户信息将被清除：',
+    '已购买的课程、学习进度、练习测验数据、个人信息。',
+    '若已知晓以上所有风险，可申请账号注销',
+    '（如遇问题请联系客服）',
+    '申请注销',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getAllByText('注销账号').length).toBeGreaterThan(0);
+});
+
+it('"申请注销" asks first; "取消" sends nothing and changes nothing', async () => {
+  const alerts = captureAlerts();
+  const server = createTestServer();
+  await openRoute(server, 'CancelAccount');
+  const before = await storedValues();
+  const sent = server.requests.length;
+
+  fireEvent.press(screen.getByText('申请注销'));
+  const { title, message, buttons } = alerts.last();
+  expect({ title, message }).toEqual({ title: '确认注销吗？', message: '账号注销后不可恢复，请谨慎操作' });
+  expect(buttons.map(({ text, color }) => ({ text, color }))).toEqual([
+    { text: '确认注销', color: '#353535' },
+    { text: '取消', color: '#2962FF' },
+  ]);
+
+  await alerts.press('取消');
+  expect(server.requests.length).toBe(sent);
+  expect(await storedValues()).toEqual(before);
+});
+
+it('confirmed with the server reachable: checks the login with Me, signs out, then opens the login for the find tab', async () => {
+  const alerts = captureAlerts();
+  const loading = jest.spyOn(feedback, 'loading');
+  const remove = jest.spyOn(feedback, 'remove');
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const server = createTestServer();
+  await openRoute(server, 'CancelAccount');
+  const sent = server.requests.length;
+  navigate.mockClear();
+
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  await advance(400);
+
+  expect(server.requests.slice(sent).map((r) => r.operationName)).toEqual(['Me']);
+  const left = await storedValues();
+  expect(left).toMatchObject(keptKeys);
+  for (const key of ['ApplyJobMessage', 'userId', 'userInfo']) expect(left).not.toHaveProperty(key);
+
+  expect(loading.mock.calls.map(([text]) => text)).toEqual(['加载中...', '退出中...']);
+  expect(navigate.mock.calls).toEqual([['Startup', { routerName: 'FoundTab' }]]);
+  // Both covering toasts are gone before the login opens.
+  const removedAt = (key: unknown) => remove.mock.invocationCallOrder[remove.mock.calls.findIndex(([k]) => k === key)];
+  for (const { value: key } of loading.mock.results) {
+    expect(removedAt(key)).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+  }
+});
+
+it.each([
+  ['no network', offlineServer, 'login kept'],
+  ['a server failure', () => withScript('InternalServerError'), 'login kept'],
+  ['an expired login', () => withScript('NoAuthorization'), 'login removed by the re-login handler'],
+] as const)('confirmed with %s: "网络连接异常" for 1.5 s, no logout', async (_case, makeServer, outcome) => {
+  const alerts = captureAlerts();
+  const info = jest.spyOn(feedback, 'info');
+  const loading = jest.spyOn(feedback, 'loading');
+  const remove = jest.spyOn(feedback, 'remove');
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const server = makeServer();
+  await openRoute(server, 'CancelAccount');
+  navigate.mockClear();
+
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  await advance(0);
+
+  expect(info).toHaveBeenCalledWith('网络连接异常', 1.5);
+  expect(loading.mock.calls.map(([text]) => text)).toEqual(['加载中...']);
+  expect(remove).toHaveBeenCalledWith(loading.mock.results[0].value);
+  expect(navigate).not.toHaveBeenCalledWith('Startup', expect.anything());
+  expect(screen.getByTestId('CancelAccount')).toBeTruthy();
+
+  const left = await storedValues();
+  expect(left).toMatchObject({ ...keptKeys, ApplyJobMessage: applyJobMessage });
+  if (outcome === 'login kept') {
+    expect(left).toHaveProperty('userInfo');
+    expect(left).toHaveProperty('userId');
+  } else {
+    expect(left).not.toHaveProperty('userInfo');
+    expect(left).not.toHaveProperty('userId');
+    expect(alerts.last().title).toBe('登录信息已失效，请重新登录');
+  }
+});
+
+function withScript(code: string): TestServer {
+  const server = createTestServer();
+  server.state.script('Me', { code, times: 10 });
+  return server;
+}

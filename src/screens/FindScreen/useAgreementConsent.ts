@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { getAppInstance } from '../../app/appInstance';
+import { AgreementUrls } from '../../app/agreements';
+import { useNavigator } from '../../app/navigation/NavigationService';
+import { feedback, type AlertKey } from '../../components/feedback';
+import { exitApp } from '../../platform/backHandler';
+import { storage, StorageKeys } from '../../platform/storage';
+import { showConsentAlert } from './components/consentAlert';
+
+function runFirstRunSteps(): void {
+  getAppInstance()?.checkIsFirst();
+}
+
+/**
+ * On every focus: ask for consent to the agreements until it is given once,
+ * then run the root's first-run steps. Losing focus closes the alert, so an
+ * agreement page opened from it brings the alert back on return.
+ */
+export function useAgreementConsent(): void {
+  const navigator = useNavigator();
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      let alertKey: AlertKey | undefined;
+      storage.getItem(StorageKeys.IsFirstA).then(
+        (accepted) => {
+          if (!focused) return;
+          if (accepted != null) {
+            runFirstRunSteps();
+            return;
+          }
+          alertKey = showConsentAlert({
+            onRefuse: () => {
+              alertKey = undefined;
+              exitApp();
+            },
+            onAgree: () => {
+              alertKey = undefined;
+              void storage.setItem(StorageKeys.IsFirstA, 'true').catch(() => undefined);
+              runFirstRunSteps();
+            },
+            onOpenUserProtocol: () =>
+              navigator.navigate('WebViewScreen', { title: '用户协议', url: AgreementUrls.userProtocol }),
+            onOpenPrivacyProtocol: () =>
+              navigator.navigate('WebViewScreen', { title: '隐私政策', url: AgreementUrls.privacyProtocol }),
+          });
+        },
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+        feedback.closeAlert(alertKey);
+        alertKey = undefined;
+      };
+    }, [navigator]),
+  );
+}

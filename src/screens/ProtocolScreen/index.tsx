@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AgreementUrls } from '../../app/agreements';
+import { Colors } from '../../app/theme';
+import type { StartupStackParamList } from '../../app/navigation/routes';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { WebView } from '../../platform/WebView';
+
+type AgreementRoute = 'Protocol' | 'PrivacyProtocol';
+
+const AGREEMENT_URLS: Record<AgreementRoute, string> = {
+  Protocol: AgreementUrls.userProtocol,
+  PrivacyProtocol: AgreementUrls.privacyProtocol,
+};
+
+/** The user agreement or the privacy policy, as the login page links them. */
+function AgreementScreen({ route }: StackScreenProps<StartupStackParamList, AgreementRoute>) {
+  const url = AGREEMENT_URLS[route.name];
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View testID={route.name} style={styles.page}>
+      <WebView
+        testID={`${route.name}.page`}
+        source={{ uri: url }}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+export const ProtocolScreen = AgreementScreen;
+export const PrivacyProtocolScreen = AgreementScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

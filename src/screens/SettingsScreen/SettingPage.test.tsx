@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Me } from '../../app/graphql/shared/Me';
+import { Push } from '../../platform/native/push';
+import { setPlatformFlavour } from '../../platform/os';
+import { createTestServer, NavigationService } from '../../testing/harness';
+import {
+  advance,
+  applyJobMessage,
+  captureAlerts,
+  keptKeys,
+  openRoute,
+  storedValues,
+  storeSignedIn,
+  stubSplashFetch,
+  student,
+} from './testApp';
+
+const signedIn = { data: { id: student.personId } };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  stubSplashFetch();
+  Push.reset();
+  setPlatformFlavour('android');
+  await storeSignedIn();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const rowTexts = () => ['关于我们', '注销账号', '退出登录'].filter((text) => screen.queryByText(text) !== null);
+
+it.each([
+  ['without a person', undefined, ['关于我们']],
+  ['with the signed-in person', signedIn, ['关于我们', '注销账号', '退出登录']],
+])('%s shows its entries', async (_case, params, entries) => {
+  await openRoute(createTestServer(), 'SettingPage', params);
+  expect(screen.getByTestId('SettingPage')).toBeTruthy();
+  expect(screen.getByText('设置')).toBeTruthy();
+  expect(rowTexts()).toEqual(entries);
+});
+
+it.each([
+  ['关于我们', 'About'],
+  ['注销账号', 'CancelAccount'],
+])('"%s" opens %s', async (entry, route) => {
+  await openRoute(createTestServer(), 'SettingPage', signedIn);
+  fireEvent.press(screen.getByText(entry));
+  await advance(400);
+  expect(screen.getByTestId(route)).toBeTruthy();
+});
+
+it('asks before logging out; "取消" changes nothing', async () => {
+  const alerts = captureAlerts();
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  await openRoute(createTestServer(), 'SettingPage', signedIn);
+  const before = await storedValues();
+  navigate.mockClear();
+
+  fireEvent.press(screen.getByText('退出登录'));
+  const { title, message, buttons } = alerts.last();
+  expect({ title, message }).toEqual({ title: '确认退出登录？', message: '' });
+  expect(buttons.map(({ text, color }) => ({ text, color }))).toEqual([
+    { text: '退出登录', color: '#353535' },
+    { text: '取消', color: '#6588FF' },
+  ]);
+
+  await alerts.press('取消');
+  expect(await storedValues()).toEqual(before);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('"退出登录" signs out, keeps other keys and the cache, sends nothing, and opens the login for the find tab', async () => {
+  const alerts = captureAlerts();
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const server = createTestServer();
+  await openRoute(server, 'SettingPage', signedIn);
+  await server.client.query({ query: Me, fetchPolicy: 'network-only' });
+  const sent = server.requests.length;
+  expect((await storedValues()).ApplyJobMessage).toBe(applyJobMessage);
+
+  fireEvent.press(screen.getByText('退出登录'));
+  await alerts.press('退出登录');
+  await advance(400);
+
+  const left = await storedValues();
+  expect(left).toMatchObject(keptKeys);
+  for (const key of ['ApplyJobMessage', 'userId', 'userInfo']) expect(left).not.toHaveProperty(key);
+  expect(server.requests.length).toBe(sent);
+  expect(server.client.readQuery({ query: Me })?.me?.id).toBe(student.personId);
+  expect(navigate).toHaveBeenLastCalledWith('Startup', { routerName: 'FoundTab' });
+  let stopped: boolean | undefined;
+  Push.isPushStopped((flag) => {
+    stopped = flag;
+  });
+  expect(stopped).toBe(true);
+
+  // The login page returns to the find tab, which is now signed out.
+  expect(screen.getByTestId('Startup')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('HeaderBackButton'));
+  await advance(400);
+  expect(screen.getByTestId('FoundTab')).toBeTruthy();
+  expect(screen.queryByTestId('Startup')).toBeNull();
+  expect(await storedValues()).not.toHaveProperty('userInfo');
+});
