@@ -1,16 +1,10 @@
-import Button from '@ant-design/react-native/lib/button';
 import type { ButtonStyles } from '@ant-design/react-native/lib/button/style';
-import { boxStyle, DEFAULT_FONT_SIZE, useButtonStyles, type AppButtonProps } from './buttonLook';
+import { ToolkitButton, type AppButtonProps } from './buttonLook';
 import { Colors } from '../app/theme';
 
 /** Grey outline: a secondary action beside a primary one. */
-export function GhostButton({ children, onClick, disabled = false, style, type = 'ghost', fontSize = DEFAULT_FONT_SIZE, testID }: AppButtonProps) {
-  const themed = useButtonStyles(look, fontSize);
-  return (
-    <Button testID={testID} type={type} disabled={disabled} onPress={onClick} style={boxStyle(style)} styles={themed}>
-      {children}
-    </Button>
-  );
+export function GhostButton({ type = 'ghost', ...props }: AppButtonProps) {
+  return <ToolkitButton {...props} type={type} look={look} />;
 }
 
 const look: Partial<ButtonStyles> = {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Button from '@ant-design/react-native/lib/button';
 import type { ButtonStyles } from '@ant-design/react-native/lib/button/style';
-import { boxStyle, DEFAULT_FONT_SIZE, useButtonStyles, type AppButtonProps } from './buttonLook';
+import { ToolkitButton, type AppButtonProps } from './buttonLook';
 import { Colors } from '../app/theme';
 
 export interface PrimaryButtonProps extends AppButtonProps {
@@ -11,23 +10,9 @@ export interface PrimaryButtonProps extends AppButtonProps {
 }
 
 /** Filled blue: the main action of a screen or sheet. */
-export function PrimaryButton({
-  children,
-  onClick,
-  disabled = false,
-  style,
-  type = 'primary',
-  fontSize = DEFAULT_FONT_SIZE,
-  activeStyle,
-  testID,
-}: PrimaryButtonProps) {
-  const themed = useButtonStyles(look, fontSize);
+export function PrimaryButton({ type = 'primary', activeStyle, ...props }: PrimaryButtonProps) {
   const pressed = useMemo(() => StyleSheet.flatten([styles.pressed, activeStyle]), [activeStyle]);
-  return (
-    <Button testID={testID} type={type} disabled={disabled} onPress={onClick} style={boxStyle(style)} activeStyle={pressed} styles={themed}>
-      {children}
-    </Button>
-  );
+  return <ToolkitButton {...props} type={type} look={look} activeStyle={pressed} />;
 }
 
 const look: Partial<ButtonStyles> = {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
-import { createSealedCodec, utf8Bytes, utf8Text, type RawStore, type SecretBox } from './types';
+import { createSealedCodec, keyKeeper, utf8Bytes, utf8Text, type RawStore, type SecretBox } from './types';
 
 export * from './types';
 
@@ -13,47 +13,24 @@ const keyOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureS
 
 export function createSecretBox(name: string): SecretBox {
   const keyName = `velmora.${name}.key`;
-  let stored: Promise<AESEncryptionKey | null> | undefined;
-  let creating: Promise<AESEncryptionKey> | undefined;
-
-  function storedKey(): Promise<AESEncryptionKey | null> {
-    stored ??= SecureStore.getItemAsync(keyName, keyOptions).then(
-      (text) => (text ? AESEncryptionKey.import(text, 'base64') : null),
-      (error: unknown) => {
-        stored = undefined;
-        throw error;
-      },
-    );
-    return stored;
-  }
-
-  async function sealingKey(): Promise<AESEncryptionKey> {
-    const existing = await storedKey();
-    if (existing) return existing;
-    // One key for concurrent first writes.
-    creating ??= (async () => {
-      const key = await AESEncryptionKey.generate(256);
-      try {
-        await SecureStore.setItemAsync(keyName, await key.encoded('base64'), keyOptions);
-      } catch (error) {
-        creating = undefined;
-        throw error;
-      }
-      stored = Promise.resolve(key);
-      return key;
-    })();
-    return creating;
-  }
+  const keys = keyKeeper(
+    async () => {
+      const text = await SecureStore.getItemAsync(keyName, keyOptions);
+      return text ? AESEncryptionKey.import(text, 'base64') : null;
+    },
+    () => AESEncryptionKey.generate(256),
+    async (key) => SecureStore.setItemAsync(keyName, await key.encoded('base64'), keyOptions),
+  );
 
   return {
     prefix: PREFIX,
     async seal(plain) {
-      const key = await sealingKey();
+      const key = await keys.sealing();
       const sealed = await aesEncryptAsync(utf8Bytes(plain), key);
       return PREFIX + (await sealed.combined('base64'));
     },
     async open(sealed) {
-      const key = await storedKey();
+      const key = await keys.stored();
       if (!key) return null;
       try {
         const data = AESSealedData.fromCombined(sealed.slice(PREFIX.length));

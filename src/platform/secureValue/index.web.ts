@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, concatBytes, createSealedCodec, utf8Bytes, utf8Text, type RawStore, type SecretBox } from './types';
+import { base64ToBytes, bytesToBase64, concatBytes, createSealedCodec, keyKeeper, utf8Bytes, utf8Text, type RawStore, type SecretBox } from './types';
 
 export * from './types';
 
@@ -59,44 +59,22 @@ export function indexedDbKeyHolder(name: string): KeyHolder {
 }
 
 export function createWebSecretBox(holder: KeyHolder): SecretBox {
-  let stored: Promise<CryptoKey | null> | undefined;
-  let creating: Promise<CryptoKey> | undefined;
-
-  function storedKey(): Promise<CryptoKey | null> {
-    stored ??= holder.load().catch((error: unknown) => {
-      stored = undefined;
-      throw error;
-    });
-    return stored;
-  }
-
-  async function sealingKey(): Promise<CryptoKey> {
-    const existing = await storedKey();
-    if (existing) return existing;
-    creating ??= (async () => {
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      try {
-        await holder.save(key);
-      } catch (error) {
-        creating = undefined;
-        throw error;
-      }
-      stored = Promise.resolve(key);
-      return key;
-    })();
-    return creating;
-  }
+  const keys = keyKeeper(
+    () => holder.load(),
+    () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+    (key) => holder.save(key),
+  );
 
   return {
     prefix: PREFIX,
     async seal(plain) {
-      const key = await sealingKey();
+      const key = await keys.sealing();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, utf8Bytes(plain));
       return PREFIX + bytesToBase64(concatBytes(iv, new Uint8Array(cipher)));
     },
     async open(sealed) {
-      const key = await storedKey();
+      const key = await keys.stored();
       if (!key) return null;
       try {
         const bytes = base64ToBytes(sealed.slice(PREFIX.length));

@@ -38,6 +38,44 @@ export function createSealedCodec(key: string, box: SecretBox, raw: RawStore): V
   };
 }
 
+export interface KeyKeeper<K> {
+  /** The kept key, or null when none was made yet. */
+  stored(): Promise<K | null>;
+  /** The kept key, made and saved on first use; concurrent first uses share one key. */
+  sealing(): Promise<K>;
+}
+
+export function keyKeeper<K>(load: () => Promise<K | null>, create: () => Promise<K>, save: (key: K) => Promise<void>): KeyKeeper<K> {
+  let stored: Promise<K | null> | undefined;
+  let creating: Promise<K> | undefined;
+  const keeper: KeyKeeper<K> = {
+    stored() {
+      stored ??= load().catch((error: unknown) => {
+        stored = undefined;
+        throw error;
+      });
+      return stored;
+    },
+    async sealing() {
+      const existing = await keeper.stored();
+      if (existing) return existing;
+      creating ??= (async () => {
+        const key = await create();
+        try {
+          await save(key);
+        } catch (error) {
+          creating = undefined;
+          throw error;
+        }
+        stored = Promise.resolve(key);
+        return key;
+      })();
+      return creating;
+    },
+  };
+  return keeper;
+}
+
 export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }

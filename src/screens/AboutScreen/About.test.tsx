@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AgreementUrls } from '../../app/agreements';
 import * as tracking from '../../app/tracking';
 import { createTestServer, NavigationService } from '../../testing/harness';
-import { advance, openRoute, storeSignedIn, stubSplashFetch } from '../SettingsScreen/testApp';
+import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { storeSignedIn } from '../SettingsScreen/testApp';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { getActiveRouteName } from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { storage, StorageKeys } from '../../platform/storage';
 import { createTestServer, resetStorage, type TestServer } from '../../testing/harness';
-import { advance, openRoute, stubSplashFetch } from '../SettingsScreen/testApp';
+import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
 import { isLoginPageMessage } from './loginMessage';
 
 const loginPage = `${AppConfig.loginUrl}/login?system=app`;

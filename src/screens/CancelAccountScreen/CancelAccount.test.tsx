@@ -7,16 +7,8 @@ import { feedback } from '../../components/feedback';
 import { Push } from '../../platform/native/push';
 import { setPlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
-import {
-  advance,
-  applyJobMessage,
-  captureAlerts,
-  keptKeys,
-  openRoute,
-  storedValues,
-  storeSignedIn,
-  stubSplashFetch,
-} from '../SettingsScreen/testApp';
+import { advance, captureAlerts, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { applyJobMessage, keptKeys, storedValues, storeSignedIn } from '../SettingsScreen/testApp';
 
 /** The whole app without a network: every request fails on the way out. */
 function offlineServer(): TestServer {

@@ -3,17 +3,8 @@ import { Me } from '../../app/graphql/shared/Me';
 import { Push } from '../../platform/native/push';
 import { setPlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService } from '../../testing/harness';
-import {
-  advance,
-  applyJobMessage,
-  captureAlerts,
-  keptKeys,
-  openRoute,
-  storedValues,
-  storeSignedIn,
-  stubSplashFetch,
-  student,
-} from './testApp';
+import { advance, captureAlerts, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { applyJobMessage, keptKeys, storedValues, storeSignedIn, student } from './testApp';
 
 const signedIn = { data: { id: student.personId } };
 

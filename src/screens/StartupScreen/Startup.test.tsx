@@ -8,7 +8,7 @@ import { pressBack } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
 import { createTestServer, NavigationService, resetStorage } from '../../testing/harness';
 import { navigationRef } from '../../app/AppRoot';
-import { advance, openRoute, stubSplashFetch } from '../SettingsScreen/testApp';
+import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { feedback } from '../../components/feedback';
 import { createTestServer, resetStorage } from '../../testing/harness';
-import { advance, openRoute, stubSplashFetch } from '../SettingsScreen/testApp';
+import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
 import { LOAD_FAILED_TEXT } from './index';
 
 const URL = 'https://community.velmora.test/feedback';

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import Button from '@ant-design/react-native/lib/button';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { ButtonStyles } from '@ant-design/react-native/lib/button/style';
 
@@ -33,3 +34,20 @@ export function boxStyle(style: StyleProp<ViewStyle>): ViewStyle {
 const box = StyleSheet.create({
   button: { borderRadius: 5, width: '100%', height: 47 },
 });
+
+export interface ToolkitButtonProps extends AppButtonProps {
+  look: Partial<ButtonStyles>;
+  type: ButtonKind;
+  /** The pressed look. */
+  activeStyle?: ViewStyle;
+}
+
+/** The toolkit button in our box with one look; the named buttons only pick the look. */
+export function ToolkitButton({ look, children, onClick, disabled = false, style, type, fontSize = DEFAULT_FONT_SIZE, activeStyle, testID }: ToolkitButtonProps) {
+  const themed = useButtonStyles(look, fontSize);
+  return (
+    <Button testID={testID} type={type} disabled={disabled} onPress={onClick} style={boxStyle(style)} activeStyle={activeStyle} styles={themed}>
+      {children}
+    </Button>
+  );
+}

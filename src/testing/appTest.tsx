@@ -1,0 +1,49 @@
+import { act } from '@testing-library/react-native';
+import { feedback, type AlertButton } from '../components/feedback';
+import { NavigationService, renderApp, type TestServer } from './harness';
+
+// Whole-app test steps for screen tests that run under fake timers.
+
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Renders the app and opens `route` the way the app would. */
+export async function openRoute(server: TestServer, route: string, params?: object) {
+  const utils = renderApp(server);
+  await advance();
+  await act(async () => {
+    NavigationService.navigate(route, params);
+  });
+  await advance(400);
+  return utils;
+}
+
+/** Captures alerts instead of drawing them; `last()` gives the newest one's parts. */
+export function captureAlerts() {
+  const spy = jest.spyOn(feedback, 'alert').mockImplementation(() => undefined);
+  return {
+    spy,
+    last(): { title: string; message: string; buttons: AlertButton[] } {
+      const call = spy.mock.calls.at(-1);
+      if (!call) throw new Error('no alert was shown');
+      const [title, message, buttons] = call;
+      return { title, message, buttons };
+    },
+    async press(text: string): Promise<void> {
+      const button = this.last().buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`no button "${text}"`);
+      await act(async () => {
+        button.onPress?.();
+      });
+      await advance(0);
+    },
+  };
+}
+
+/** Offline splash fetch: the app start needs no network in these tests. */
+export function stubSplashFetch(): void {
+  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+}
