@@ -122,7 +122,7 @@ describe('back press on the tabs', () => {
     await mount();
 
     expect(pressBack()).toBe(true);
-    expect(info).toHaveBeenLastCalledWith('再按一次退出应用', 2);
+    expect(info).toHaveBeenLastCalledWith('再按一次退出应用', 3);
     await advance(2000);
     pressBack();
     expect(exit).toHaveBeenCalledTimes(1);

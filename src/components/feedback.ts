@@ -9,9 +9,9 @@ import Portal from '@ant-design/react-native/lib/portal';
 
 export type ToastKey = number;
 
-/** The UI kit's short duration, in seconds. */
-export const SHORT = 2;
-export const LONG = 3.5;
+/** The UI kit's short (and default) and long durations, in seconds. */
+export const SHORT: number = Toast.SHORT;
+export const LONG: number = Toast.LONG;
 
 export interface AlertButton {
   text: string;
