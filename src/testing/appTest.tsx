@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { feedback, type AlertButton } from '../components/feedback';
-import { NavigationService, renderApp, type TestServer } from './harness';
+import { NavigationService, renderApp, resetStorage, type TestServer } from './harness';
+import { Push } from '../platform/native/push';
+import { setPlatformFlavour } from '../platform/os';
 
 // Whole-app test steps for screen tests that run under fake timers.
 
@@ -46,4 +48,26 @@ export function captureAlerts() {
 /** Offline splash fetch: the app start needs no network in these tests. */
 export function stubSplashFetch(): void {
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+}
+
+/** Consent given and guide seen: the app opens straight on the tabs. */
+export const firstRunDone = (): Promise<void> => resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
+
+/**
+ * Every test of the file starts the whole app afresh: fake timers, no network
+ * for the splash, push and platform as on a fresh Android start, and the
+ * storage `prepare` leaves.
+ */
+export function setUpWholeAppTests(prepare: () => Promise<void>): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    stubSplashFetch();
+    Push.reset();
+    setPlatformFlavour('android');
+    await prepare();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

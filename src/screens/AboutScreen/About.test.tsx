@@ -2,19 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AgreementUrls } from '../../app/agreements';
 import * as tracking from '../../app/tracking';
 import { createTestServer, NavigationService } from '../../testing/harness';
-import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { storeSignedIn } from '../SettingsScreen/testApp';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  await storeSignedIn();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(storeSignedIn);
 
 it('shows the app version and both agreement entries', async () => {
   await openRoute(createTestServer(), 'About');

@@ -5,23 +5,14 @@ import { navigationRef } from '../../app/AppRoot';
 import { getActiveRouteName } from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { storage, StorageKeys } from '../../platform/storage';
-import { createTestServer, resetStorage, type TestServer } from '../../testing/harness';
-import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { createTestServer, type TestServer } from '../../testing/harness';
+import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { isLoginPageMessage } from './loginMessage';
 
 const loginPage = `${AppConfig.loginUrl}/login?system=app`;
 const student = seedStudents.withOrders;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  await resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(firstRunDone);
 
 async function openLoginPage(server: TestServer, routerName?: string) {
   await openRoute(server, 'Startup', { routerName });

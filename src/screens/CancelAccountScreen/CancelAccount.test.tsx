@@ -4,10 +4,8 @@ import { Observable } from 'rxjs';
 import { createDevState } from '../../../devserver/server';
 import { createGraphQLClient } from '../../app/graphql/client';
 import { feedback } from '../../components/feedback';
-import { Push } from '../../platform/native/push';
-import { setPlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
-import { advance, captureAlerts, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { applyJobMessage, keptKeys, storedValues, storeSignedIn } from '../SettingsScreen/testApp';
 
 /** The whole app without a network: every request fails on the way out. */
@@ -16,18 +14,7 @@ function offlineServer(): TestServer {
   return { state: createDevState(), client: createGraphQLClient({ terminatingLink: offline }), requests: [] };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  Push.reset();
-  setPlatformFlavour('android');
-  await storeSignedIn();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(storeSignedIn);
 
 it('explains what cancelling means', async () => {
   await openRoute(createTestServer(), 'CancelAccount');

@@ -1,25 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Me } from '../../app/graphql/shared/Me';
 import { Push } from '../../platform/native/push';
-import { setPlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService } from '../../testing/harness';
-import { advance, captureAlerts, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { applyJobMessage, keptKeys, storedValues, storeSignedIn, student } from './testApp';
 
 const signedIn = { data: { id: student.personId } };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  Push.reset();
-  setPlatformFlavour('android');
-  await storeSignedIn();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(storeSignedIn);
 
 const rowTexts = () => ['关于我们', '注销账号', '退出登录'].filter((text) => screen.queryByText(text) !== null);
 

@@ -6,20 +6,11 @@ import * as tracking from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
-import { createTestServer, NavigationService, resetStorage } from '../../testing/harness';
+import { createTestServer, NavigationService } from '../../testing/harness';
 import { navigationRef } from '../../app/AppRoot';
-import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  await resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(firstRunDone);
 
 const activeRoute = () => getActiveRouteName(navigationRef.getRootState());
 const startupParams = () => navigationRef.getCurrentRoute()?.params;

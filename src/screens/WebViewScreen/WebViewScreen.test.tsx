@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { feedback } from '../../components/feedback';
-import { createTestServer, resetStorage } from '../../testing/harness';
-import { advance, openRoute, stubSplashFetch } from '../../testing/appTest';
+import { createTestServer } from '../../testing/harness';
+import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { LOAD_FAILED_TEXT } from './index';
 
 const URL = 'https://community.velmora.test/feedback';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  stubSplashFetch();
-  // First-run consent and guide already done.
-  await resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpWholeAppTests(firstRunDone);
 
 const webView = () => screen.getByTestId('WebViewScreen.web');
 
