@@ -7,7 +7,7 @@ const devServer = process.env.DEV_SERVER_URL ?? `http://localhost:${process.env.
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
-  version: '1.0.0',
+  version: '1.6.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

@@ -11,7 +11,7 @@ export const XiaoE = {
     initCount += 1;
   },
   getAppVersion(callback: (version: string) => void): void {
-    callback(Constants.expoConfig?.version ?? '1.0.0');
+    callback(Constants.expoConfig?.version ?? '1.6.0');
   },
   /** What the native side would send; used by tests and the dev tools. */
   emit(message: 'NoLogin' | 'GoRoot' | string): void {
