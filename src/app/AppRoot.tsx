@@ -38,6 +38,9 @@ export const EXIT_WINDOW_MS = 2000;
 export const NATIVE_SPLASH_DELAY_MS = 1000;
 export const SPLASH_IMAGE_MS = 5000;
 
+/** Storage writes at start are not awaited; a failed one changes nothing on screen. */
+const ignore = (): undefined => undefined;
+
 function hideNativeSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
@@ -87,12 +90,16 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   );
 
   const checkIsFirst = useCallback(() => {
-    void storage.getItem(StorageKeys.IsFirst).then((value) => {
-      if (value == null) {
-        setShowSwiper(true);
-        void storage.setItem(StorageKeys.IsFirst, 'true');
-      }
-    });
+    // A storage failure just skips the guide this time.
+    storage
+      .getItem(StorageKeys.IsFirst)
+      .then((value) => {
+        if (value == null) {
+          setShowSwiper(true);
+          return storage.setItem(StorageKeys.IsFirst, 'true');
+        }
+      })
+      .catch(ignore);
     if (isAndroid()) {
       XiaoE.init();
       Push.init();
@@ -120,8 +127,8 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   }, [instance]);
 
   useEffect(() => {
-    void storage.setItem(StorageKeys.IsFirstExistNormalServiceTickets, 'true');
-    void storage.setItem(StorageKeys.IsFirstExistApproachingServiceTickets, 'true');
+    void storage.setItem(StorageKeys.IsFirstExistNormalServiceTickets, 'true').catch(ignore);
+    void storage.setItem(StorageKeys.IsFirstExistApproachingServiceTickets, 'true').catch(ignore);
 
     installBackButton();
     const onBackAndroid = (): boolean => {
@@ -152,7 +159,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
 
     void fetchSplashConfig().then((config) => {
       if (!alive || !config) return;
-      void storage.setItem(StorageKeys.APPConfig, JSON.stringify(config));
+      void storage.setItem(StorageKeys.APPConfig, JSON.stringify(config)).catch(ignore);
       const show = config.showSplash === true;
       takeShowSplash(show);
       if (show) {
