@@ -1,7 +1,12 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-// The card stack's header height on each platform (the stack's own defaults).
-const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+/**
+ * The card stack's own default header height, without the status bar: 44 on
+ * iOS phones, 64 elsewhere (Android's header has been 64 since stack 7).
+ */
+export function stackHeaderHeight(os: string = Platform.OS): number {
+  return os === 'ios' ? 44 : 64;
+}
 
 export interface WindowSize {
   width: number;
@@ -10,10 +15,10 @@ export interface WindowSize {
   pageHeight: number;
 }
 
-export function measureWindow(): WindowSize {
+export function measureWindow(os: string = Platform.OS): WindowSize {
   const { width, height } = Dimensions.get('window');
   const statusBar = StatusBar.currentHeight ?? 0;
-  return { width, height, pageHeight: height - HEADER_HEIGHT - statusBar };
+  return { width, height, pageHeight: height - stackHeaderHeight(os) - statusBar };
 }
 
 /** The window's size as it was at start; never refreshed. */
