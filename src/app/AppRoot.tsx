@@ -6,7 +6,6 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import * as SplashScreen from 'expo-splash-screen';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useFonts } from 'expo-font';
 import Provider from '@ant-design/react-native/lib/provider';
@@ -17,13 +16,13 @@ import { NavigationService } from './navigation/NavigationService';
 import { Context, type AppContextValue, type BoundNavigation, type EvaluationData, type PayOutTimeModelData } from './context';
 import { setAppInstance, type AppInstance } from './appInstance';
 import { SENSORSTrack, generateTrackName, getActiveRouteName } from './tracking';
-import { fetchSplashConfig, parseStoredSplashConfig, splashImageUrl } from './splash';
+import { splashImageUrl } from './splash';
+import { useSplash } from './useSplash';
+import { useDoubleBackExit } from './useDoubleBackExit';
 import { storage, StorageKeys } from '../platform/storage';
 import { isAndroid, platformFlavour } from '../platform/os';
-import { addBackListener, exitApp, installBackButton, setBackFallback } from '../platform/backHandler';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
-import { feedback, SHORT } from '../components/feedback';
 import { VersionCheck } from '../components/VersionCheck';
 import { GuideSwiper } from '../screens/GuideSwiper';
 
@@ -33,17 +32,11 @@ const defaultClient = createGraphQLClient();
 
 export const navigationRef = createNavigationContainerRef();
 
+// Tabs on which the back button leaves the app.
 const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);
-export const EXIT_WINDOW_MS = 2000;
-export const NATIVE_SPLASH_DELAY_MS = 1000;
-export const SPLASH_IMAGE_MS = 5000;
 
 /** Storage writes at start are not awaited; a failed one changes nothing on screen. */
 const ignore = (): undefined => undefined;
-
-function hideNativeSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
-}
 
 export interface AppRootProps {
   /** Tests hand in a client over the in-process server. */
@@ -59,12 +52,11 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   const [evaData, setEvaData] = useState<EvaluationData | undefined>();
   const [isShowPayOutTimeModel, setIsShowPayOutTimeModel] = useState(false);
   const [payOutTimeModelData, setPayOutTimeModelData] = useState<PayOutTimeModelData>({ id: '', name: '', type: '' });
-  const [showSplash, setShowSplash] = useState(false);
   const [showDownload, setShowDownload] = useState(false);
   const [boundNavigation, setBoundNavigation] = useState<BoundNavigation | undefined>();
   const shouldExitApp = useRef(false);
-  const lastBackPressed = useRef<number | undefined>(undefined);
-  const splashOver = useRef(false);
+  const showSplash = useSplash();
+  useDoubleBackExit(shouldExitApp);
 
   useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
 
@@ -130,73 +122,9 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
     void storage.setItem(StorageKeys.IsFirstExistNormalServiceTickets, 'true').catch(ignore);
     void storage.setItem(StorageKeys.IsFirstExistApproachingServiceTickets, 'true').catch(ignore);
 
-    installBackButton();
-    const onBackAndroid = (): boolean => {
-      if (!shouldExitApp.current) return false;
-      const now = Date.now();
-      if (lastBackPressed.current !== undefined && lastBackPressed.current + EXIT_WINDOW_MS >= now) {
-        exitApp();
-        return false;
-      }
-      lastBackPressed.current = now;
-      feedback.info('再按一次退出应用', SHORT);
-      return true;
-    };
-    const backSubscription = addBackListener(onBackAndroid);
-    setBackFallback(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        NavigationService.back();
-        return true;
-      }
-      return false;
-    });
-
-    let alive = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const takeShowSplash = (value: boolean) => {
-      if (alive && !splashOver.current) setShowSplash(value);
-    };
-
-    void fetchSplashConfig().then((config) => {
-      if (!alive || !config) return;
-      void storage.setItem(StorageKeys.APPConfig, JSON.stringify(config)).catch(ignore);
-      const show = config.showSplash === true;
-      takeShowSplash(show);
-      if (show) {
-        void Image.prefetch(splashImageUrl()).catch(() => undefined);
-        hideNativeSplash();
-      }
-    });
-
-    void storage
-      .getItem(StorageKeys.APPConfig)
-      .catch(() => null)
-      .then((text) => {
-        if (!alive) return;
-        const stored = parseStoredSplashConfig(text);
-        if (stored && stored.showSplash === true) {
-          hideNativeSplash();
-          takeShowSplash(true);
-        } else {
-          timers.push(setTimeout(hideNativeSplash, NATIVE_SPLASH_DELAY_MS));
-          if (stored) takeShowSplash(false);
-        }
-      });
-
-    timers.push(
-      setTimeout(() => {
-        splashOver.current = true;
-        setShowSplash(false);
-      }, SPLASH_IMAGE_MS),
-    );
-
     void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 
     return () => {
-      alive = false;
-      timers.forEach(clearTimeout);
-      backSubscription.remove();
-      setBackFallback(null);
       Push.removeListener(jPushListener);
       setAppInstance(undefined);
     };

@@ -43,6 +43,9 @@ export const NavigationService = {
       replaceWith(nav, 'Root');
     }
   },
+  canGoBack(): boolean {
+    return ready() !== null && navigator?.canGoBack() === true;
+  },
   isMounted(): boolean {
     return ready() !== null;
   },

@@ -6,7 +6,7 @@ import { loginRoutes, mainRoutes, tabScreens } from './screens';
 import { registerRoutes } from './navigate';
 import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
 import { loginSlideTransition, transitionKind, transitionOptions } from './transitions';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { flatHeaderOptions, flatHeaderStyle } from './headerOptions';
 
 registerRoutes(MAIN_BRANCH, mainRoutes.map((r) => r.name));
 registerRoutes(LOGIN_BRANCH, loginRoutes.map((r) => r.name));
@@ -32,7 +32,7 @@ export function Root() {
 // Flat headers with centred titles; each screen declares its own title and buttons.
 const headerDefaults: StackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: '#ffffff' },
+  headerStyle: flatHeaderStyle,
   headerTitleStyle: { fontSize: 17, color: '#353535', fontWeight: '500' },
 };
 
@@ -58,14 +58,7 @@ export function MainNavigator() {
 }
 
 // The login stack's flat header: a 16-point title and the shared back arrow unless a route sets its own.
-export const loginCardOptions: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: '#ffffff' },
-  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: 'rgba(53,53,53,1)' },
-  headerTintColor: '#000000',
-  headerLeft: () => <HeaderBackButton />,
-  ...loginSlideTransition,
-};
+export const loginCardOptions: StackNavigationOptions = { ...flatHeaderOptions, ...loginSlideTransition };
 
 function LoginNavigator() {
   return (

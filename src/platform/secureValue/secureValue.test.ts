@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { storage, StorageKeys } from '../storage';
-import { createSecretBox } from './index';
+import { createSecretBox, createSealedCodec } from './index';
 import { createWebSecretBox, type KeyHolder } from './index.web';
 
 const login = JSON.stringify({ accessToken: 'tok"en\\x 登录' });
@@ -104,5 +104,24 @@ describe('the browser box', () => {
     expect(await createWebSecretBox(memoryHolder()).open(sealed)).toBeNull();
     const altered = sealed.slice(0, -4) + (sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA');
     expect(await createWebSecretBox(holder).open(altered)).toBeNull();
+  });
+});
+
+describe('the sealed codec', () => {
+  it('opens the same sealed text once, however often it is read', async () => {
+    let opened = 0;
+    const box = {
+      prefix: 'x:',
+      seal: async (plain: string) => `x:${plain}`,
+      open: async (sealed: string) => {
+        opened += 1;
+        return sealed.slice(2);
+      },
+    };
+    const codec = createSealedCodec('k', box, { getItem: async () => null, setItem: async () => undefined });
+    expect(await codec.decode('x:a')).toBe('a');
+    expect(await codec.decode('x:a')).toBe('a');
+    expect(await codec.decode('x:b')).toBe('b');
+    expect(opened).toBe(2);
   });
 });

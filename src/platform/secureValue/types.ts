@@ -23,10 +23,17 @@ export interface RawStore {
  * in the meantime.
  */
 export function createSealedCodec(key: string, box: SecretBox, raw: RawStore): ValueCodec {
+  // Every GraphQL request reads the login; the same sealed text is opened once.
+  let last: { sealed: string; plain: string } | undefined;
   return {
     encode: (plain) => box.seal(plain),
     async decode(stored) {
-      if (stored.startsWith(box.prefix)) return box.open(stored);
+      if (stored.startsWith(box.prefix)) {
+        if (last?.sealed === stored) return last.plain;
+        const plain = await box.open(stored);
+        if (plain !== null) last = { sealed: stored, plain };
+        return plain;
+      }
       try {
         const sealed = await box.seal(stored);
         if ((await raw.getItem(key)) === stored) await raw.setItem(key, sealed);

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,9 +7,8 @@ import { Colors } from '../../app/theme';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { StartupStackParamList } from '../../app/navigation/routes';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { feedback } from '../../components/feedback';
-import { WebView, type WebViewMessageEvent, type WebViewNavigationEvent } from '../../platform/WebView';
+import { LoadingWebView } from '../../components/LoadingWebView';
+import type { WebViewMessageEvent, WebViewNavigationEvent } from '../../platform/WebView';
 import { runLoginHandOver } from './loginHandOver';
 import { isLoginPageMessage } from './loginMessage';
 
@@ -22,9 +21,10 @@ export function Auth0WebViewScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const navigator = useNavigator();
   const { title, url, routerName } = route.params;
-  const [loading, setLoading] = useState(true);
   // The page the web view shows now, as far as the platform tells.
   const shownUrl = useRef<string | undefined>(undefined);
+  // A new source object would make the native view load the page again.
+  const source = useMemo(() => ({ uri: url, headers: NO_CACHE }), [url]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,7 +35,6 @@ export function Auth0WebViewScreen({ navigation, route }: Props) {
 
   const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
     shownUrl.current = event.nativeEvent.url;
-    setLoading(true);
   }, []);
 
   const onMessage = useCallback(
@@ -48,18 +47,14 @@ export function Auth0WebViewScreen({ navigation, route }: Props) {
 
   return (
     <View testID="Auth0WebView" style={styles.page}>
-      <WebView
+      <LoadingWebView
         testID="Auth0WebView.page"
-        source={{ uri: url, headers: NO_CACHE }}
+        source={source}
         onLoadStart={onLoadStart}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => {
-          setLoading(false);
-          feedback.info('加载失败，请检查网络后并重试');
-        }}
         onMessage={onMessage}
+        coverEveryLoad
+        toastOnFailure
       />
-      {loading && <LoadingOverlay />}
     </View>
   );
 }

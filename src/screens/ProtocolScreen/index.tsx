@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AgreementUrls } from '../../app/agreements';
 import { Colors } from '../../app/theme';
 import type { StartupStackParamList } from '../../app/navigation/routes';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { WebView } from '../../platform/WebView';
+import { LoadingWebView } from '../../components/LoadingWebView';
 
 type AgreementRoute = 'Protocol' | 'PrivacyProtocol';
 
@@ -17,18 +15,9 @@ const AGREEMENT_URLS: Record<AgreementRoute, string> = {
 /** The user agreement or the privacy policy, as the login page links them. */
 function AgreementScreen({ route }: StackScreenProps<StartupStackParamList, AgreementRoute>) {
   const url = AGREEMENT_URLS[route.name];
-  const [loading, setLoading] = useState(true);
-
   return (
     <View testID={route.name} style={styles.page}>
-      <WebView
-        testID={`${route.name}.page`}
-        source={{ uri: url }}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setLoading(false)}
-      />
-      {loading && <LoadingOverlay />}
+      <LoadingWebView testID={`${route.name}.page`} source={{ uri: url }} coverEveryLoad />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { feedback } from '../../components/feedback';
 import { createTestServer } from '../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { LOAD_FAILED_TEXT } from './index';
+import { PAGE_LOAD_FAILED_TEXT as LOAD_FAILED_TEXT } from '../../components/LoadingWebView';
 
 const URL = 'https://community.velmora.test/feedback';
 
