@@ -2,27 +2,33 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EmptyTab } from './EmptyTab';
 import { FindScreen } from '../../screens/FindScreen';
-import { SettingPage, settingPageOptions } from '../../screens/SettingsScreen';
-import { CancelAccount, cancelAccountOptions } from '../../screens/CancelAccountScreen';
-import { About, aboutOptions } from '../../screens/AboutScreen';
-import { StartupScreen } from '../../screens/StartupScreen';
-import { Auth0WebViewScreen } from '../../screens/Auth0WebViewScreen';
-import { PrivacyProtocolScreen, ProtocolScreen } from '../../screens/ProtocolScreen';
-import { PreparedScreen } from '../../screens/PreparedScreen';
-import { WebViewScreen, webViewScreenOptions } from '../../screens/WebViewScreen';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { flatHeaderOptions } from './headerOptions';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { TabName } from './routeNames';
 
 // The route table: route name → screen. A newcomer finds any screen here.
-// Each entry's component lives in src/screens/<Screen>.
+// Tabs are part of the first bundle; every other card names its module in
+// src/screens/<Screen> and loads it on first use (a chunk of its own on web),
+// so adding screens never grows start-up. A card's header is declared here,
+// so it shows while the module loads.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 export interface RouteEntry {
   name: string;
-  component: Screen;
+  component: LazyScreen;
   options?: StackNavigationOptions;
 }
+
+/** A titled card with the shared back arrow. */
+const backHeader = (title: string): StackNavigationOptions => ({ title, headerLeft: () => <HeaderBackButton /> });
+
+const webPageHeader: StackNavigationOptions = {
+  ...flatHeaderOptions,
+  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: 'rgba(53,53,53,1)', lineHeight: 18 },
+};
 
 export const tabScreens: Record<TabName, Screen> = {
   FoundTab: FindScreen,
@@ -31,20 +37,26 @@ export const tabScreens: Record<TabName, Screen> = {
   SettingsTab: EmptyTab,
 };
 
+const route = (name: string, load: () => Promise<Screen>, options?: StackNavigationOptions): RouteEntry => ({
+  name,
+  component: lazyScreen(load, name),
+  options,
+});
+
 /** Cards of the main stack, besides Root. */
 export const mainRoutes: RouteEntry[] = [
-  { name: 'WebViewScreen', component: WebViewScreen, options: webViewScreenOptions },
-  { name: 'SettingPage', component: SettingPage, options: settingPageOptions },
-  { name: 'CancelAccount', component: CancelAccount, options: cancelAccountOptions },
-  { name: 'About', component: About, options: aboutOptions },
+  route('WebViewScreen', () => import('../../screens/WebViewScreen').then((m) => m.WebViewScreen), webPageHeader),
+  route('SettingPage', () => import('../../screens/SettingsScreen').then((m) => m.SettingPage), backHeader('设置')),
+  route('CancelAccount', () => import('../../screens/CancelAccountScreen').then((m) => m.CancelAccount), backHeader('注销账号')),
+  route('About', () => import('../../screens/AboutScreen').then((m) => m.About), backHeader('关于我们')),
 ];
 
 /** Cards of the login stack; the first is where the branch starts. */
 export const loginRoutes: RouteEntry[] = [
-  { name: 'Startup', component: StartupScreen, options: { title: '登录' } },
-  { name: 'Help', component: WebViewScreen, options: webViewScreenOptions },
-  { name: 'Protocol', component: ProtocolScreen, options: { title: '用户协议' } },
-  { name: 'Prepared', component: PreparedScreen, options: { headerShown: false } },
-  { name: 'PrivacyProtocol', component: PrivacyProtocolScreen, options: { title: '隐私政策' } },
-  { name: 'Auth0WebView', component: Auth0WebViewScreen },
+  route('Startup', () => import('../../screens/StartupScreen').then((m) => m.StartupScreen), { title: '登录' }),
+  route('Help', () => import('../../screens/WebViewScreen').then((m) => m.WebViewScreen), webPageHeader),
+  route('Protocol', () => import('../../screens/ProtocolScreen').then((m) => m.ProtocolScreen), { title: '用户协议' }),
+  route('Prepared', () => import('../../screens/PreparedScreen').then((m) => m.PreparedScreen), { headerShown: false }),
+  route('PrivacyProtocol', () => import('../../screens/ProtocolScreen').then((m) => m.PrivacyProtocolScreen), { title: '隐私政策' }),
+  route('Auth0WebView', () => import('../../screens/Auth0WebViewScreen').then((m) => m.Auth0WebViewScreen)),
 ];

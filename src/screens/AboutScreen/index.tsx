@@ -1,18 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { AgreementUrls } from '../../app/agreements';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
 import { ArrowRow, RowDivider } from '../../components/ArrowRow';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-
-export const aboutOptions: StackNavigationOptions = {
-  title: '关于我们',
-  headerLeft: () => <HeaderBackButton />,
-};
 
 /** Shown as is: the page names the release it ships with. */
 export const ABOUT_VERSION_TEXT = '麦岚 v1.6.0';

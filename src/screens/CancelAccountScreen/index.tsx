@@ -1,18 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Me } from '../../app/graphql/shared/Me';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { OutlineButton } from '../../components/OutlineButton';
 import { logout } from '../SettingsScreen/logout';
-
-export const cancelAccountOptions: StackNavigationOptions = {
-  title: '注销账号',
-  headerLeft: () => <HeaderBackButton />,
-};
 
 const WARNING = '账号注销后不可恢复，请谨慎操作';
 

@@ -1,19 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { ArrowRow, RowDivider } from '../../components/ArrowRow';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { logout } from './logout';
 
 type Props = StackScreenProps<MainStackParamList, 'SettingPage'>;
-
-export const settingPageOptions: StackNavigationOptions = {
-  title: '设置',
-  headerLeft: () => <HeaderBackButton />,
-};
 
 export function SettingPage({ route }: Props) {
   const navigator = useNavigator();

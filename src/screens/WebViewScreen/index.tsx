@@ -1,18 +1,12 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebViewSource } from '../../platform/WebView';
 import { LoadingWebView } from '../../components/LoadingWebView';
-import { flatHeaderOptions } from '../../app/navigation/headerOptions';
 import { Colors } from '../../app/theme';
 import type { WebViewParams } from '../../app/navigation/routes';
 
 type Props = StackScreenProps<{ WebViewScreen: WebViewParams; Help: WebViewParams }, 'WebViewScreen' | 'Help'>;
-
-export const webViewScreenOptions: StackNavigationOptions = {
-  ...flatHeaderOptions,
-  headerTitleStyle: { fontSize: 16, fontWeight: '500', color: 'rgba(53,53,53,1)', lineHeight: 18 },
-};
 
 /** GET unless there is a body to post; the body goes as the caller built it. */
 export function pageSource(url: string | undefined, postData: string | undefined): WebViewSource {

@@ -197,7 +197,8 @@ describe('college notice', () => {
 describe('xiao device event', () => {
   it('opens the login for "NoLogin", the tabs for "GoRoot", ignores others, and stops listening when removed', async () => {
     const before = deviceEvents.listenerCount('xiao');
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    // Only what is asked of the navigator counts here; the other test follows a real "GoRoot".
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { unmount } = await start(null);
     expect(deviceEvents.listenerCount('xiao')).toBe(before + 1);
 

@@ -1,0 +1,50 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazyScreen';
+
+function Loaded({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function deferred() {
+  let resolve!: (v: typeof Loaded) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<typeof Loaded>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading page until the module arrives, then the screen with its props; later cards render at once', async () => {
+    const d = deferred();
+    const load = jest.fn(() => d.promise);
+    const Card = lazyScreen(load, 'Probe');
+    render(<Card label="已加载" />);
+    expect(screen.getByTestId('LoadingPage')).toBeTruthy();
+    await act(async () => d.resolve(Loaded));
+    expect(screen.getByText('已加载')).toBeTruthy();
+
+    screen.unmount();
+    render(<Card label="第二次" />);
+    expect(screen.getByText('第二次')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the module fails to load, and loads again on it', async () => {
+    const first = deferred();
+    const second = deferred();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const Card = lazyScreen(load, 'Probe');
+    render(<Card label="重试成功" />);
+    await act(async () => first.reject(new Error('chunk failed')));
+    expect(screen.getByTestId('NetworkErrorView')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('NetworkErrorView.reload'));
+    expect(screen.getByTestId('LoadingPage')).toBeTruthy();
+    await act(async () => second.resolve(Loaded));
+    expect(screen.getByText('重试成功')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

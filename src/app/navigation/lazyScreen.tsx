@@ -1,0 +1,78 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { LoadingPage } from '../../components/LoadingPage';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** Loads a screen's module; on web each `import()` is a chunk of its own. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreen = ((props: any) => React.JSX.Element) & {
+  /** Starts loading (once); resolves with the screen. */
+  preload(): Promise<ScreenComponent>;
+};
+
+/**
+ * A card whose screen module is fetched on first use. While it loads the card
+ * shows its header over the loading page; a failed load offers a retry. Once
+ * loaded, later openings render the screen at once.
+ */
+export function lazyScreen(load: ScreenLoader, name: string): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const preload = () => {
+    if (!pending) {
+      pending = load().then(
+        (screen) => {
+          loaded = screen;
+          return screen;
+        },
+        (error: unknown) => {
+          // Forget the failure so a retry fetches again.
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+
+  function LazyCard(props: object): React.JSX.Element {
+    const [screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      preload().then(
+        (s) => live && setScreen(() => s),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <NetworkErrorView
+          reFetch={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <LoadingPage />;
+  }
+  LazyCard.displayName = `Lazy(${name})`;
+  return Object.assign(LazyCard, { preload });
+}
