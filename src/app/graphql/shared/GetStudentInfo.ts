@@ -1,25 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../documents';
-import type { StaticEnumRecord } from './Me';
+import type { GetStudentInfoQuery, GetStudentInfoQueryVariables } from './GetStudentInfo.generated';
 
-export interface StudentInfo {
-  id: string;
-  account: {
-    id: string;
-    person: { id: string; email: string | null; phoneNumber: string | null };
-    studentAccount: { id: string; studentNo: string | null } | null;
-  };
-  /** Absent until the student chooses one. */
-  industry: StaticEnumRecord | null;
-  /** The app works on the first résumé. */
-  cvs: { id: string; isCompleted: boolean }[];
-}
+/**
+ * The signed-in student. `industry` is absent until the student chooses one;
+ * the app works on the first of `cvs`.
+ */
+export type StudentInfo = NonNullable<GetStudentInfoQuery['getStudentInfo']>;
 
-export interface GetStudentInfoData {
-  getStudentInfo: StudentInfo | null;
-}
-
-export const GetStudentInfo: TypedDocumentNode<GetStudentInfoData, Record<string, never>> = gql`
+export const GetStudentInfo: TypedDocumentNode<GetStudentInfoQuery, GetStudentInfoQueryVariables> = gql`
   query GetStudentInfo {
     getStudentInfo {
       id
@@ -48,5 +37,5 @@ export const GetStudentInfo: TypedDocumentNode<GetStudentInfoData, Record<string
   }
 `;
 
-const GetStudentInfoQuery = createQueryComponent(GetStudentInfo, 'GetStudentInfo');
-export default GetStudentInfoQuery;
+const GetStudentInfoQueryComponent = createQueryComponent(GetStudentInfo, 'GetStudentInfo');
+export default GetStudentInfoQueryComponent;

@@ -1,64 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../documents';
+import type {
+  GetSubscriptionCourseSeriesAppointmentDetailV2Query,
+  GetSubscriptionCourseSeriesAppointmentDetailV2QueryVariables,
+} from './GetSubscriptionCourseSeriesAppointmentDetailV2.generated';
 
-export interface SectionMedia {
-  id: string;
-  file: {
-    id: string;
-    format: string;
-    file: {
-      id: string;
-      transformedFile: { id: string; size: number | null; duration: number | null } | null;
-    } | null;
-  } | null;
-}
-
-export interface SubscriptionCourseSection {
-  id: string;
-  name: string;
-  mediaFileDescription: SectionMedia[];
-  /** Absent until the student has studied the section. */
-  learnHistory: { id: string; learnProgress: { id: string; progress: number | null } | null } | null;
-}
-
-export interface SubscriptionCourseChapter {
-  id: string;
-  name: string;
-  description: string | null;
-  completedSectionCount: number;
-  sections: SubscriptionCourseSection[];
-}
-
-export interface SubscriptionCourseSeriesAppointment {
-  id: string;
-  name: string;
-  description: string | null;
-  pictureUrl: string | null;
-  courseContentPicUrl: string | null;
-  progress: number | null;
-  seriesId: string | null;
-  courseProduct: { id: string; name: string | null; industry: { id: string; name: string; key: string } | null } | null;
-  questionBank: { id: string; name: string | null } | null;
-  lastStudySection: {
-    id: string;
-    section: { id: string; name: string; mediaFileDescription: SectionMedia[] } | null;
-  } | null;
-  isStarted: boolean;
-  isEvaluate: boolean;
-  chapters: SubscriptionCourseChapter[];
-}
-
-export interface GetSubscriptionCourseSeriesAppointmentDetailData {
-  getSubscriptionCourseSeriesAppointmentDetailV2: SubscriptionCourseSeriesAppointment | null;
-}
-
-export interface GetSubscriptionCourseSeriesAppointmentDetailVariables {
-  subscriptionCourseSeriesAppointmentId: string;
-}
+export type SubscriptionCourseSeriesAppointment = NonNullable<
+  GetSubscriptionCourseSeriesAppointmentDetailV2Query['getSubscriptionCourseSeriesAppointmentDetailV2']
+>;
+export type SubscriptionCourseChapter = SubscriptionCourseSeriesAppointment['chapters'][number];
+export type SubscriptionCourseSection = SubscriptionCourseChapter['sections'][number];
+export type SectionMedia = SubscriptionCourseSection['mediaFileDescription'][number];
 
 export const GetSubscriptionCourseSeriesAppointmentDetail: TypedDocumentNode<
-  GetSubscriptionCourseSeriesAppointmentDetailData,
-  GetSubscriptionCourseSeriesAppointmentDetailVariables
+  GetSubscriptionCourseSeriesAppointmentDetailV2Query,
+  GetSubscriptionCourseSeriesAppointmentDetailV2QueryVariables
 > = gql`
   query GetSubscriptionCourseSeriesAppointmentDetailV2($subscriptionCourseSeriesAppointmentId: String!) {
     getSubscriptionCourseSeriesAppointmentDetailV2(

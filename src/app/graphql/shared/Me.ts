@@ -1,44 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../documents';
+import type { MeQuery, MeQueryVariables } from './Me.generated';
 
+export type MeData = MeQuery;
+/** The signed-in person; screens use the first of `accounts`. */
+export type MePerson = NonNullable<MeQuery['me']>;
+export type MeAccount = MePerson['accounts'][number];
+export type MeStudentAccount = NonNullable<MeAccount['studentAccount']>;
 /** An entry of one of the server's fixed lists; compare `key`, never `name`. */
-export interface StaticEnumRecord {
-  id: string;
-  key: string;
-  name: string;
-}
+export type StaticEnumRecord = MeQuery['listGenderEnum'][number];
 
-export interface MeStudentAccount {
-  id: string;
-  studentNo: string | null;
-  xiaoOrders: { id: string }[];
-}
-
-export interface MeAccount {
-  id: string;
-  studentAccount: MeStudentAccount | null;
-}
-
-export interface MePerson {
-  id: string;
-  name: string | null;
-  nickname: string | null;
-  gender: StaticEnumRecord | null;
-  avatar: string | null;
-  phoneNumber: string | null;
-  email: string | null;
-  emailVerified: boolean;
-  /** Screens use the first account. */
-  accounts: MeAccount[];
-  existServiceTicket: boolean;
-}
-
-export interface MeData {
-  me: MePerson | null;
-  listGenderEnum: StaticEnumRecord[];
-}
-
-export const Me: TypedDocumentNode<MeData, Record<string, never>> = gql`
+export const Me: TypedDocumentNode<MeQuery, MeQueryVariables> = gql`
   query Me {
     me {
       id

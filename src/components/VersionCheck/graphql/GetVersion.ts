@@ -1,23 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../../../app/graphql/documents';
+// The generated result type is renamed here: this module exports its query component as `GetVersionQuery`.
+import type { GetVersionQuery as GetVersionResult, GetVersionQueryVariables } from './GetVersion.generated';
 
-export interface Release {
-  version: string;
-  isEnforce: boolean;
-  downloadUrl: string;
-  /** Release notes; pieces are separated by "/br". */
-  updateContent: string;
-}
+/** A release of the app; `updateContent` pieces are separated by "/br". */
+export type Release = NonNullable<GetVersionResult['getVersion']>;
 
-export interface GetVersionData {
-  getVersion: Release | null;
-}
-
-export interface GetVersionVariables {
-  data: { platform: string; channel?: string | null };
-}
-
-export const GetVersion: TypedDocumentNode<GetVersionData, GetVersionVariables> = gql`
+export const GetVersion: TypedDocumentNode<GetVersionResult, GetVersionQueryVariables> = gql`
   query GetVersion($data: versionInput!) {
     getVersion(data: $data) {
       version
