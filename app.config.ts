@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.velmora.app', predictiveBackGestureEnabled: false },
   ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: false },
-  web: { favicon: './assets/favicon.png', name: 'Velmora', shortName: 'Velmora', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/favicon.png', name: '麦岚', shortName: 'Velmora', bundler: 'metro', output: 'single' },
   plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation'],
   extra: {
     SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,

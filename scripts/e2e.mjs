@@ -6,11 +6,19 @@ import { mustRun, run } from './run.mjs';
 
 const chromium = findChromium();
 const port = process.env.E2E_PORT ?? '8091';
-// One build per port, so runs on different ports never share a build.
+// One build per port, so runs on different ports never share a build. Source maps
+// let a road check what the first bundle holds.
 const webDir = `dist-e2e-${port}`;
-const env = { ...process.env, PORT: port, E2E_HOOKS: '1', CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://localhost:${port}` };
+const env = {
+  ...process.env,
+  PORT: port,
+  E2E_HOOKS: '1',
+  CHROMIUM_PATH: chromium,
+  E2E_BASE_URL: `http://localhost:${port}`,
+  E2E_WEB_DIR: webDir,
+};
 
-await mustRun('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir], { env });
+await mustRun('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], { env });
 
 const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],

@@ -13,6 +13,7 @@ import { createGraphQLClient } from './graphql/client';
 import { installGlobalErrorHandler } from './globalErrors';
 import { AppNavigator } from './navigation/navigators';
 import { NavigationService } from './navigation/NavigationService';
+import { documentTitle } from './navigation/documentTitle';
 import { Context, type AppContextValue, type BoundNavigation, type EvaluationData, type PayOutTimeModelData } from './context';
 import { setAppInstance, type AppInstance } from './appInstance';
 import { SENSORSTrack, generateTrackName, getActiveRouteName } from './tracking';
@@ -168,6 +169,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
               ) : (
                 <NavigationContainer
                   ref={navigationRef}
+                  documentTitle={documentTitle}
                   onReady={() => {
                     NavigationService.setTopLevelNavigator(navigationRef);
                     onNavigationStateChange(navigationRef.getRootState());
