@@ -9,6 +9,7 @@ const messages: Record<string, string> = {
   OrganizationInvalid: '请求头 organization 不正确',
   PhoneNumberExists: '此手机号已与其他账号绑定',
   VerifyCodeInvalid: '验证码不正确',
+  EmailHasBind: '此邮箱已与其他账号绑定',
   InvalidArgument: '参数不正确',
 };
 

@@ -62,12 +62,12 @@ function sentHeaders(headers: RequestHeaders): SentHeaders {
  * person id, when sent, must be that token's person. A login's first `Me`
  * runs before the app has stored the id, so a missing one is fine.
  */
-function contextFor(state: DevState, headers: SentHeaders): DevContext {
+function contextFor(state: DevState, headers: SentHeaders, log?: (line: string) => void): DevContext {
   const db = state.db;
   const personId = headers.authorization === undefined ? undefined : db.tokens.get(headers.authorization);
   const person = personId === undefined ? undefined : db.persons.get(personId);
   const viewer = person && (headers.personid === undefined || headers.personid === person.id) ? person : null;
-  return { db, viewer };
+  return { db, viewer, log };
 }
 
 function isRequestContext(value: unknown): value is RequestContext {
@@ -101,7 +101,7 @@ export function handlerOptions<Raw, ReqCtx>(
         result = { data: null, errors: [serverGraphQLError(scripted.code)] };
       } else {
         // Built after any delay, so a reset meanwhile is seen.
-        result = await graphqlExecute({ ...args, contextValue: contextFor(state, headers) });
+        result = await graphqlExecute({ ...args, contextValue: contextFor(state, headers, log) });
       }
       const failure = result.errors?.[0];
       log?.(`${operationName ?? '(anonymous)'}${failure ? ` → ${errorCode(failure)}` : ''}`);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createHandler, type RequestContext } from 'graphql-http/lib/use/http';
 import { handleDevRoute } from './http/devRoutes';
+import { handleFileStoreRoute } from './fileStore/route';
 import { sendJson, sendText } from './http/respond';
 import { sendFile, serveStatic } from './http/static';
 import { handlerOptions } from './operation';
@@ -62,6 +63,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
 
     if (pathname === '/graphql') {
       await graphql(req, res);
+      return;
+    }
+    if (pathname.startsWith('/api/store/')) {
+      if (!(await handleFileStoreRoute(req, res, url, state.fileStore))) sendJson(res, 404, { error: 'unknown store path' });
       return;
     }
     if (pathname.startsWith('/__dev/')) {

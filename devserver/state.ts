@@ -1,5 +1,7 @@
 import { valid } from 'semver';
 import { createSeedDb, type DevDb, type ReleaseRow } from './fixtures';
+import { FileStore } from './fileStore/store';
+import { outboxNewestFirst } from './outbox';
 
 /** Scripts the next answer(s) of an operation: an error with `code`, a delay, or both. */
 export interface ScriptStep {
@@ -48,7 +50,10 @@ export interface DevStateSummary {
   scripts: Record<string, { code?: string; delayMs: number; times: number }[]>;
   splash: { showSplash: boolean };
   releases: { version: string; platform: string; channel: string | null; isEnforce: boolean }[];
-  sentCodes: DevDb['sentCodes'];
+  /** Every e-mail and SMS "sent", newest first. */
+  outbox: DevDb['outbox'];
+  /** Files in the file store stand-in, and how many scripted upload answers wait. */
+  fileStore: { files: ReturnType<FileStore['summary']>; scripted: number };
   /** The latest operations, oldest first. */
   requests: RecordedRequest[];
 }
@@ -60,6 +65,9 @@ export class DevState {
   private current: DevDb = createSeedDb();
   private readonly scripts = new Map<string, PendingScript[]>();
   private readonly recorded: RecordedRequest[] = [];
+
+  /** The file store stand-in (avatar uploads). */
+  readonly fileStore = new FileStore();
 
   /** The remote splash configuration; change `showSplash` freely. */
   readonly splash = { showSplash: false };
@@ -104,7 +112,7 @@ export class DevState {
   }
 
   recordRequest(request: RecordedRequest): void {
-    this.recorded.push(request);
+    this.recorded.push({ ...request, variables: maskSecrets(request.variables) as Record<string, unknown> });
     if (this.recorded.length > keptRequests) this.recorded.splice(0, this.recorded.length - keptRequests);
   }
 
@@ -135,6 +143,7 @@ export class DevState {
     this.splash.showSplash = false;
     this.scripts.clear();
     this.recorded.length = 0;
+    this.fileStore.reset();
   }
 
   summary(): DevStateSummary {
@@ -161,10 +170,20 @@ export class DevState {
         channel,
         isEnforce,
       })),
-      sentCodes: [...this.current.sentCodes],
+      outbox: outboxNewestFirst(this.current),
+      fileStore: { files: this.fileStore.summary(), scripted: this.fileStore.pendingScripts },
       requests: this.recorded.slice(-summaryRequests),
     };
   }
+}
+
+/** A copy in which every `password` member, at any depth, reads "***". */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, key === 'password' && member != null ? '***' : maskSecrets(member)]),
+  );
 }
 
 export function createDevState(): DevState {

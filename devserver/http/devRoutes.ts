@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState, ReleaseInput, ScriptStep } from '../state';
 import { isRecord, readJsonBody, RequestError, sendJson } from './respond';
+import { sendPage } from '../pages/html';
+import { outboxPage } from '../pages/outbox';
 
 // Hooks for tests and demos, the HTTP twins of the state's own functions.
 
@@ -63,6 +65,15 @@ export async function handleDevRoute(req: IncomingMessage, res: ServerResponse, 
       case 'POST /__dev/release': {
         const release = state.publishRelease(releaseInput(await bodyRecord(req)));
         sendJson(res, 200, { ok: true, release });
+        return true;
+      }
+      case 'GET /__dev/outbox':
+        sendPage(res, req.method, outboxPage(state));
+        return true;
+      case 'POST /__dev/file-store': {
+        const body = await bodyRecord(req);
+        state.fileStore.script({ status: optionalNumber(body, 'status'), body: optionalText(body, 'body') });
+        sendJson(res, 200, { ok: true, scripted: state.fileStore.pendingScripts });
         return true;
       }
       case 'POST /__dev/splash': {

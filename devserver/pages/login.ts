@@ -27,7 +27,7 @@ function describe(student: SeedStudent): string {
 }
 
 function studentItem(key: string, student: SeedStudent): string {
-  return `<li><button type="button" data-testid="student-${escapeHtml(key)}" data-token="${escapeHtml(student.token)}">${escapeHtml(student.name)}<small>${escapeHtml(describe(student))}</small></button></li>`;
+  return `<li><button type="button" data-testid="student-${escapeHtml(key)}" data-token="${escapeHtml(student.token)}">${escapeHtml(student.name ?? '（未填写姓名）')}<small>${escapeHtml(describe(student))}</small></button></li>`;
 }
 
 const items = Object.entries(seedStudents)

@@ -6,6 +6,8 @@ export type DevContext = {
   db: DevDb;
   /** The person the request's token (and person id, when sent) belongs to. */
   viewer: PersonRow | null;
+  /** The server's log; absent in-process and when quiet. */
+  log?: (line: string) => void;
 };
 
 // Parents and arguments are annotated in each resolver; `never` here lets any

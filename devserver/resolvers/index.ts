@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { personResolvers } from './person';
 import { studentResolvers } from './student';
 import { subscriptionCourseResolvers } from './subscriptionCourse';
@@ -6,4 +7,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers];

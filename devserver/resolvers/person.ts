@@ -1,4 +1,5 @@
 import { ServerError } from '../errors';
+import { deliver } from '../outbox';
 import { devSmsCode, type AccountRow, type PersonRow } from '../fixtures';
 import {
   enumById,
@@ -59,8 +60,8 @@ export const personResolvers = {
     sendVerifyCode: (_parent: unknown, { phoneNumber }: { phoneNumber: string }, ctx: DevContext) => {
       // Nothing is sent: every code check accepts the one dev code.
       const status = phoneNumberPattern.test(phoneNumber);
-      if (status) ctx.db.sentCodes.push({ phoneNumber, code: devSmsCode });
-      return { id: `verify-code-${ctx.db.sentCodes.length}-${phoneNumber}`, status };
+      if (status) deliver(ctx.db, { channel: 'sms', to: phoneNumber, code: devSmsCode }, ctx.log);
+      return { id: `verify-code-${ctx.db.outbox.length}-${phoneNumber}`, status };
     },
   },
   Person: {
