@@ -170,7 +170,7 @@ export function RefreshControl({
   const { outer, inner } = useMemo(() => splitScrollStyle(style), [style]);
   // The same element while only the pull moves, so the list is not drawn again.
   const scrollView = useMemo(
-    () => (isValidElement<{ style?: StyleProp<ViewStyle> }>(children) ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: [children.props.style, inner] }) : children),
+    () => (isValidElement(children) ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: inner }) : children),
     [children, inner],
   );
   const color = (platformFlavour() === 'ios' ? (tintColor ?? colors?.[0]) : (colors?.[0] ?? tintColor)) ?? DEFAULT_REFRESH_COLOR;
