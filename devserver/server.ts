@@ -1,11 +1,12 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createHandler, type RequestContext } from 'graphql-http/lib/use/http';
+import { createHandler } from 'graphql-http';
 import { handleDevRoute } from './http/devRoutes';
+import { answerGraphQL } from './http/graphql';
 import { handleFileStoreRoute } from './fileStore/route';
 import { sendJson, sendText } from './http/respond';
-import { sendFile, serveStatic } from './http/static';
+import { createFileServer } from './http/static';
 import { handlerOptions } from './operation';
 import { findPage } from './pages';
 import { createDevState, type DevState } from './state';
@@ -49,7 +50,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const state = options.state ?? createDevState();
   const webDir = path.resolve(options.webDir ?? defaultWebDir);
   const log = options.quiet ? undefined : (line: string) => console.log(`[graphql] ${line}`);
-  const graphql = createHandler(handlerOptions<IncomingMessage, RequestContext>(state, log));
+  const graphql = createHandler(handlerOptions<IncomingMessage, undefined>(state, log));
+  const files = createFileServer(webDir);
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
@@ -62,7 +64,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const { pathname } = url;
 
     if (pathname === '/graphql') {
-      await graphql(req, res);
+      await answerGraphQL(req, res, graphql);
       return;
     }
     if (pathname.startsWith('/api/store/')) {
@@ -82,7 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       return;
     }
     if (pathname === '/splash/splash.jpg') {
-      sendFile(req, res, splashImage, { 'Cache-Control': 'no-cache' });
+      await files.sendFile(req, res, splashImage, 'no-cache');
       return;
     }
     const page = findPage(pathname);
@@ -90,7 +92,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       await page({ req, res, url, state });
       return;
     }
-    await serveStatic(req, res, webDir, pathname);
+    await files.serveExport(req, res, pathname);
   }
 
   const server = http.createServer((req, res) => {

@@ -1,18 +1,47 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { compressNow, isCompressible, negotiateEncoding } from './encoding';
+
+export interface BodyOptions {
+  headers?: OutgoingHttpHeaders;
+  statusText?: string;
+  /** The request's own by default; HEAD gets the headers only. */
+  method?: string;
+}
+
+/**
+ * Sends a whole answer built for this request, compressed when its type is
+ * worth it and the client takes brotli or gzip.
+ */
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  contentType: string | undefined,
+  body: string | Buffer,
+  { headers = {}, statusText, method = res.req.method }: BodyOptions = {},
+): void {
+  let bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const sent: OutgoingHttpHeaders = { ...headers };
+  if (contentType !== undefined) sent['Content-Type'] = contentType;
+  if (isCompressible(contentType) && bytes.length > 0) {
+    sent.Vary = 'Accept-Encoding';
+    const encoding = negotiateEncoding(res.req.headers['accept-encoding']);
+    if (encoding !== 'identity') {
+      bytes = compressNow(bytes, encoding);
+      sent['Content-Encoding'] = encoding;
+    }
+  }
+  sent['Content-Length'] = bytes.length;
+  if (statusText === undefined) res.writeHead(status, sent);
+  else res.writeHead(status, statusText, sent);
+  res.end(method === 'HEAD' ? undefined : bytes);
+}
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    'Cache-Control': 'no-cache',
-  });
-  res.end(body);
+  sendBody(res, status, 'application/json; charset=utf-8', JSON.stringify(value), { headers: { 'Cache-Control': 'no-cache' } });
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
+  sendBody(res, status, contentType, text);
 }
 
 const maxBodyBytes = 1_000_000;

@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { compressFile, isCompressible, negotiateEncoding, type ContentCoding, type Encoding } from './encoding';
 import { sendText } from './respond';
 
 const contentTypes: Record<string, string> = {
@@ -43,60 +44,152 @@ const buildHint = `<!doctype html>
 </html>
 `;
 
-async function isFile(file: string): Promise<boolean> {
+/** Expo names these by their content, so a changed file comes under a new URL. */
+const hashedDirs = ['_expo/static/', 'assets/'];
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+async function fileStats(file: string): Promise<Stats | null> {
   try {
-    return (await stat(file)).isFile();
+    const stats = await stat(file);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, headers: Record<string, string> = {}): void {
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), ...headers });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  body: Promise<Buffer>;
+  coded: Map<ContentCoding, Promise<Buffer>>;
+}
+
+// The version and coding of the file in one tag, so no cache mixes two bodies.
+function entityTag(stats: Stats, encoding: Encoding): string {
+  const version = `${stats.size.toString(16)}-${Math.trunc(stats.mtimeMs).toString(16)}`;
+  return `"${encoding === 'identity' ? version : `${version}-${encoding}`}"`;
+}
+
+function isFresh(req: IncomingMessage, tag: string): boolean {
+  const header = req.headers['if-none-match'];
+  if (!header) return false;
+  return header.split(',').some((candidate) => {
+    const value = candidate.trim().replace(/^W\//, '');
+    return value === '*' || value === tag;
+  });
+}
+
+export interface FileServer {
+  /** One file with the given lifetime; 404 when it is not there. */
+  sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string): Promise<void>;
+  /**
+   * Files of the web export. Unknown paths that don't look like files get
+   * index.html, so the app's own routes survive a reload.
+   */
+  serveExport(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void>;
 }
 
 /**
- * Files of the web export. Unknown paths that don't look like files get
- * index.html, so the app's own routes survive a reload.
+ * Serves files from disk. Compressible ones are read and compressed once per
+ * coding and kept in memory; a file whose size or time changed (a new export
+ * under a running server) is read again.
  */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, webDir: string, pathname: string): Promise<void> {
-  let relative: string;
-  try {
-    relative = decodeURIComponent(pathname);
-  } catch {
-    sendText(res, 400, 'Bad path');
-    return;
-  }
+export function createFileServer(webDir: string): FileServer {
   const root = path.resolve(webDir);
-  const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) {
-    sendText(res, 404, 'Not found');
-    return;
+  const cache = new Map<string, CachedFile>();
+
+  function cached(file: string, stats: Stats): CachedFile {
+    const known = cache.get(file);
+    if (known && known.mtimeMs === stats.mtimeMs && known.size === stats.size) return known;
+    const entry: CachedFile = { mtimeMs: stats.mtimeMs, size: stats.size, body: readFile(file), coded: new Map() };
+    entry.body.catch(() => {
+      if (cache.get(file) === entry) cache.delete(file);
+    });
+    cache.set(file, entry);
+    return entry;
   }
-  if (await isFile(file)) {
-    sendFile(req, res, file);
-    return;
+
+  function coded(entry: CachedFile, coding: ContentCoding): Promise<Buffer> {
+    let body = entry.coded.get(coding);
+    if (!body) {
+      body = entry.body.then((raw) => compressFile(raw, coding));
+      const made = body;
+      made.catch(() => {
+        if (entry.coded.get(coding) === made) entry.coded.delete(coding);
+      });
+      entry.coded.set(coding, made);
+    }
+    return body;
   }
-  const directoryIndex = path.join(file, 'index.html');
-  if (await isFile(directoryIndex)) {
-    sendFile(req, res, directoryIndex, { 'Cache-Control': 'no-cache' });
-    return;
+
+  async function send(req: IncomingMessage, res: ServerResponse, file: string, stats: Stats, cacheControl: string): Promise<void> {
+    const type = contentTypeOf(file);
+    const compressible = isCompressible(type);
+    const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : 'identity';
+    const tag = entityTag(stats, encoding);
+    const headers: OutgoingHttpHeaders = { 'Cache-Control': cacheControl, ETag: tag };
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (isFresh(req, tag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    headers['Content-Type'] = type;
+    if (!compressible) {
+      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+      return;
+    }
+    const entry = cached(file, stats);
+    const body = encoding === 'identity' ? await entry.body : await coded(entry, encoding);
+    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
-  if (path.extname(relative) !== '') {
-    sendText(res, 404, 'Not found');
-    return;
+
+  function lifetimeOf(file: string): string {
+    if (path.basename(file) === 'index.html') return 'no-cache';
+    const relative = path.relative(root, file).split(path.sep).join('/');
+    return hashedDirs.some((dir) => relative.startsWith(dir)) ? IMMUTABLE : 'no-cache';
   }
-  const index = path.join(root, 'index.html');
-  if (await isFile(index)) {
-    sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
-    return;
-  }
-  sendText(res, 200, buildHint, 'text/html; charset=utf-8');
+
+  return {
+    async sendFile(req, res, file, cacheControl) {
+      const stats = await fileStats(file);
+      if (stats) await send(req, res, file, stats, cacheControl);
+      else sendText(res, 404, 'Not found');
+    },
+
+    async serveExport(req, res, pathname) {
+      let relative: string;
+      try {
+        relative = decodeURIComponent(pathname);
+      } catch {
+        sendText(res, 400, 'Bad path');
+        return;
+      }
+      const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+      if (file !== root && !file.startsWith(root + path.sep)) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
+      const candidates = [file, path.join(file, 'index.html')];
+      // Only app routes fall back to the app; a missing file stays missing.
+      if (path.extname(relative) === '') candidates.push(path.join(root, 'index.html'));
+      for (const candidate of candidates) {
+        const stats = await fileStats(candidate);
+        if (stats) {
+          await send(req, res, candidate, stats, lifetimeOf(candidate));
+          return;
+        }
+      }
+      if (path.extname(relative) !== '') sendText(res, 404, 'Not found');
+      else sendText(res, 200, buildHint, 'text/html; charset=utf-8');
+    },
+  };
 }

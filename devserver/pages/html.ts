@@ -1,13 +1,9 @@
 import type { ServerResponse } from 'node:http';
+import { sendBody } from '../http/respond';
 
 /** Sends a stand-in page; HEAD (the app's reachability check) gets the headers only. */
 export function sendPage(res: ServerResponse, method: string | undefined, html: string): void {
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-cache',
-  });
-  res.end(method === 'HEAD' ? undefined : html);
+  sendBody(res, 200, 'text/html; charset=utf-8', html, { headers: { 'Cache-Control': 'no-cache' }, method });
 }
 
 export function escapeHtml(text: string): string {
