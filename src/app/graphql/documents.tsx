@@ -41,6 +41,10 @@ export type MutationComponentProps<TData, TVariables extends OperationVariables>
   children: MutationRender<TData, TVariables>;
 };
 
+// The mutate function is handed out as Apollo gives it: one list's rows may
+// share it and send for different rows at once. One tap per request is kept
+// where the tap is, by useSingleFlight (src/components), which the shared
+// buttons apply to an onClick that returns the mutation's promise.
 export function createMutationComponent<TData, TVariables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   displayName: string,
