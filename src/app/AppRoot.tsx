@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import Provider from '@ant-design/react-native/lib/provider';
 import { createGraphQLClient } from './graphql/client';
 import { installGlobalErrorHandler } from './globalErrors';
@@ -59,7 +59,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   const showSplash = useSplash();
   useDoubleBackExit(shouldExitApp);
 
-  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+  useFonts({ antoutline: { uri: require('@ant-design/icons-react-native/fonts/antoutline.ttf'), display: FontDisplay.SWAP } });
 
   const showRateModal = useCallback((routeName: string, data: EvaluationData) => {
     setRateRouteName(routeName);
