@@ -60,6 +60,7 @@ jest.mock('expo-screen-orientation', () => ({
 
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
+  FontDisplay: { AUTO: 'auto', SWAP: 'swap', BLOCK: 'block', FALLBACK: 'fallback', OPTIONAL: 'optional' },
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: () => true,
 }));
