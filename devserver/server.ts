@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http';
 import { handleDevRoute } from './http/devRoutes';
 import { answerGraphQL } from './http/graphql';
 import { handleFileStoreRoute } from './fileStore/route';
+import { handleCompanyRegistryRoute } from './companyRegistry/route';
 import { sendJson, sendText } from './http/respond';
 import { createFileServer } from './http/static';
 import { handlerOptions } from './operation';
@@ -71,6 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       if (!(await handleFileStoreRoute(req, res, url, state.fileStore))) sendJson(res, 404, { error: 'unknown store path' });
       return;
     }
+    if (await handleCompanyRegistryRoute(req, res, url, state.companyRegistry)) return;
     if (pathname.startsWith('/__dev/')) {
       if (!(await handleDevRoute(req, res, pathname, state))) sendJson(res, 404, { error: 'unknown dev route' });
       return;

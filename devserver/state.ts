@@ -1,6 +1,7 @@
 import { valid } from 'semver';
 import { createSeedDb, type DevDb, type ReleaseRow } from './fixtures';
 import { FileStore } from './fileStore/store';
+import { CompanyRegistry } from './companyRegistry/registry';
 import { outboxNewestFirst } from './outbox';
 
 /** Scripts the next answer(s) of an operation: an error with `code`, a delay, or both. */
@@ -54,6 +55,8 @@ export interface DevStateSummary {
   outbox: DevDb['outbox'];
   /** Files in the file store stand-in, and how many scripted upload answers wait. */
   fileStore: { files: ReturnType<FileStore['summary']>; scripted: number };
+  /** What the company-registry stand-in received (`com`, `authorization`), and how many scripted answers wait. */
+  companyRegistry: ReturnType<CompanyRegistry['summary']>;
   /** The latest operations, oldest first. */
   requests: RecordedRequest[];
 }
@@ -68,6 +71,9 @@ export class DevState {
 
   /** The file store stand-in (avatar uploads). */
   readonly fileStore = new FileStore();
+
+  /** The outside company-registry search, played by this server. */
+  readonly companyRegistry = new CompanyRegistry();
 
   /** The remote splash configuration; change `showSplash` freely. */
   readonly splash = { showSplash: false };
@@ -144,6 +150,7 @@ export class DevState {
     this.scripts.clear();
     this.recorded.length = 0;
     this.fileStore.reset();
+    this.companyRegistry.reset();
   }
 
   summary(): DevStateSummary {
@@ -172,6 +179,7 @@ export class DevState {
       })),
       outbox: outboxNewestFirst(this.current),
       fileStore: { files: this.fileStore.summary(), scripted: this.fileStore.pendingScripts },
+      companyRegistry: this.companyRegistry.summary(),
       requests: this.recorded.slice(-summaryRequests),
     };
   }

@@ -57,6 +57,13 @@ export async function handleDevRoute(req: IncomingMessage, res: ServerResponse, 
         return true;
       case 'POST /__dev/script': {
         const body = await bodyRecord(req);
+        if (isRecord(body.companyRegistry)) {
+          // { "companyRegistry": { "reason"?, "body"?, "status"?, "delayMs"? } }: the registry's next answer.
+          const next = body.companyRegistry;
+          state.companyRegistry.script({ reason: optionalText(next, 'reason'), body: optionalText(next, 'body'), status: optionalNumber(next, 'status'), delayMs: optionalNumber(next, 'delayMs') });
+          sendJson(res, 200, { ok: true, companyRegistry: state.companyRegistry.summary() });
+          return true;
+        }
         const operationName = optionalText(body, 'operationName') ?? '';
         state.script(operationName, scriptStep(body));
         sendJson(res, 200, { ok: true, scripts: state.summary().scripts });

@@ -1,4 +1,5 @@
 import { accountResolvers } from './account';
+import { chooserResolvers } from './choosers';
 import { personResolvers } from './person';
 import { studentResolvers } from './student';
 import { subscriptionCourseResolvers } from './subscriptionCourse';
@@ -7,4 +8,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, chooserResolvers];
