@@ -144,9 +144,12 @@ describe.each<Input>(['touch', 'mouse'])('%s', (input) => {
     expect(discY()).toBeCloseTo(0);
   });
 
-  it('a list scrolled down scrolls: no pull, no refresh, the page is left alone', () => {
+  it.each<[string, () => HTMLElement]>([
+    ['the list', () => byTestId('list')],
+    ['the page around it', () => container],
+  ])('with %s scrolled down it scrolls: no pull, no refresh, the page is left alone', (_, scrolled) => {
     show();
-    Object.defineProperty(byTestId('list'), 'scrollTop', { value: 40, configurable: true });
+    Object.defineProperty(scrolled(), 'scrollTop', { value: 40, configurable: true });
     const { moves, heldAt } = pull(input, 300);
     expect(heldAt).toBe(0);
     expect(refreshed).not.toHaveBeenCalled();

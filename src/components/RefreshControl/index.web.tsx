@@ -28,9 +28,12 @@ export function splitScrollStyle(style: StyleProp<ViewStyle>): { outer: ViewStyl
   return { outer: outer as ViewStyle, inner: { ...(inner as ViewStyle), flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } };
 }
 
-/** Whether the press at `target` starts on content scrolled to its top, inner scroll areas included. */
-function scrolledToTop(target: EventTarget | null, host: HTMLElement): boolean {
-  for (let node = target instanceof Element ? target : null; node && node !== host; node = node.parentElement) {
+/**
+ * Whether nothing around the press is scrolled down: inner scroll areas, the
+ * list, and the page around it (a stack card on web lets the page scroll).
+ */
+function scrolledToTop(target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
     if (node.scrollTop > 0) return false;
   }
   return true;
@@ -106,7 +109,7 @@ export function RefreshControl({
     const onTouchMove = (e: TouchEvent) => {
       const touch = e.touches[0];
       if (!touch || gesture.current.phase === 'idle' || gesture.current.phase === 'passed') return;
-      const after = step({ type: 'move', x: touch.clientX, y: touch.clientY, atTop: scrolledToTop(e.target, el) });
+      const after = step({ type: 'move', x: touch.clientX, y: touch.clientY, atTop: scrolledToTop(e.target) });
       // Once the control has the finger, the page must not scroll or bounce under it.
       if (after.phase === 'pulling' && e.cancelable) e.preventDefault();
     };
@@ -115,7 +118,7 @@ export function RefreshControl({
     };
 
     const onPointerMove = (e: PointerEvent) => {
-      const after = step({ type: 'move', x: e.clientX, y: e.clientY, atTop: scrolledToTop(e.target, el) });
+      const after = step({ type: 'move', x: e.clientX, y: e.clientY, atTop: scrolledToTop(e.target) });
       if (after.phase === 'pulling') window.getSelection()?.removeAllRanges();
       if (after.phase === 'passed') stopMouse();
     };
