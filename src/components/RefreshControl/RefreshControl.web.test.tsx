@@ -5,7 +5,7 @@
 import { act, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { setPlatformFlavour, type PlatformFlavour } from '../../platform/os';
-import { RefreshControl, type RefreshControlProps } from './index.web';
+import { RefreshControl, TURN_MS, type RefreshControlProps } from './index.web';
 import { pullOffset, REST } from './pullGesture';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -76,6 +76,7 @@ const byTestId = (id: string) => {
 };
 const disc = () => byTestId('control.indicator').parentElement as HTMLElement;
 const discY = () => Number(/translateY\((-?[\d.]+)px\)/.exec(disc().style.transform)?.[1]);
+const arcs = () => [...byTestId('control.indicator').querySelectorAll('circle')].map((c) => c.style.stroke);
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
 function touch(type: string, target: Element, y: number, x = 100): Event {
@@ -211,6 +212,18 @@ it.each<[string, Partial<RefreshControlProps>, PlatformFlavour, string]>([
 ])('spinner in %s', (_, props, flavour, stroke) => {
   setPlatformFlavour(flavour);
   show(props);
-  const arcs = [...byTestId('control.indicator').querySelectorAll('circle')].map((c) => c.style.stroke);
-  expect(arcs).toEqual([stroke, stroke]);
+  expect(arcs()).toEqual([stroke, stroke]);
+});
+
+it('a spinner with several colours takes the next one each turn while refreshing, and starts again from the first', () => {
+  show({ colors: ['#888888', '#6588ff'] });
+  pull('touch', 200);
+  const seen = [arcs()[0]];
+  for (let turn = 0; turn < 3; turn += 1) {
+    act(() => jest.advanceTimersByTime(TURN_MS));
+    seen.push(arcs()[0]);
+  }
+  expect(seen).toEqual(['#888888', '#6588ff', '#888888', '#6588ff']);
+  act(() => refresh.finish());
+  expect(arcs()[0]).toBe('#888888');
 });

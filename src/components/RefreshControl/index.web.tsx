@@ -39,6 +39,34 @@ function scrolledToTop(target: EventTarget | null): boolean {
   return true;
 }
 
+/** One turn of the web spinner. */
+export const TURN_MS = 750;
+
+// As on Android, a spinner given several colours takes the next one each turn;
+// the iOS flavour has one tint.
+function useSpinnerColor(refreshing: boolean, colors: string[] | undefined, tintColor: string | undefined): string {
+  const palette =
+    platformFlavour() === 'ios'
+      ? [tintColor ?? colors?.[0] ?? DEFAULT_REFRESH_COLOR]
+      : colors?.length
+        ? colors
+        : [tintColor ?? DEFAULT_REFRESH_COLOR];
+  const cycles = refreshing && palette.length > 1;
+  const [turn, setTurn] = useState(0);
+
+  useEffect(() => {
+    if (!cycles) return;
+    let turns = 0;
+    const timer = setInterval(() => setTurn((turns += 1)), TURN_MS);
+    return () => {
+      clearInterval(timer);
+      setTurn(0);
+    };
+  }, [cycles]);
+
+  return palette[cycles ? turn % palette.length : 0];
+}
+
 // react-native-web's own control draws nothing. Its scroll view hands the
 // control the scroll view as children, so this one wraps it: a press on the
 // list at its top that moves down pulls a spinner disc down after the finger;
@@ -176,7 +204,7 @@ export function RefreshControl({
     () => (isValidElement(children) ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: inner }) : children),
     [children, inner],
   );
-  const color = (platformFlavour() === 'ios' ? (tintColor ?? colors?.[0]) : (colors?.[0] ?? tintColor)) ?? DEFAULT_REFRESH_COLOR;
+  const color = useSpinnerColor(refreshing, colors, tintColor);
 
   const indicator = useMemo(
     () => ({
