@@ -24,6 +24,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A list given onRefresh builds react-native's control itself.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name=/^(FlatList|SectionList|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']",
+          message: 'Pass refreshControl={<RefreshControl refreshing onRefresh />} from src/components/RefreshControl instead.',
+        },
+      ],
     },
   },
   {
