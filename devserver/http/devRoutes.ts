@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState, ReleaseInput, ScriptStep } from '../state';
 import { isRecord, readJsonBody, RequestError, sendJson } from './respond';
+import { moveReserveRecord } from '../resolvers/reservation';
 import { sendPage } from '../pages/html';
 import { outboxPage } from '../pages/outbox';
 
@@ -81,6 +82,18 @@ export async function handleDevRoute(req: IncomingMessage, res: ServerResponse, 
         const body = await bodyRecord(req);
         state.fileStore.script({ status: optionalNumber(body, 'status'), body: optionalText(body, 'body') });
         sendJson(res, 200, { ok: true, scripted: state.fileStore.pendingScripts });
+        return true;
+      }
+      case 'POST /__dev/reserve-record': {
+        // The adviser's side of a reservation: { personId, status, proposedTime? }.
+        const body = await bodyRecord(req);
+        const record = moveReserveRecord(
+          state.db,
+          optionalText(body, 'personId') ?? '',
+          optionalText(body, 'status') ?? '',
+          optionalText(body, 'proposedTime'),
+        );
+        sendJson(res, 200, { ok: true, record });
         return true;
       }
       case 'POST /__dev/splash': {

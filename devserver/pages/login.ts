@@ -1,6 +1,6 @@
 import type { Page } from './index';
 import { escapeHtml, pageShell, sendPage } from './html';
-import { seedStudents, type SeedStudent } from '../fixtures';
+import { reservationNotes, reservationStudents, seedStudents, type ReservationStudentName, type SeedStudent } from '../fixtures';
 
 // Stand-in for the identity service's login page ("/login?system=app"). Pick
 // a seeded student or type a token; the page hands the access token to the
@@ -26,13 +26,16 @@ function describe(student: SeedStudent): string {
   return parts.join(' · ');
 }
 
-function studentItem(key: string, student: SeedStudent): string {
-  return `<li><button type="button" data-testid="student-${escapeHtml(key)}" data-token="${escapeHtml(student.token)}">${escapeHtml(student.name ?? '（未填写姓名）')}<small>${escapeHtml(describe(student))}</small></button></li>`;
+function studentItem(key: string, student: SeedStudent, note?: string): string {
+  const details = note ? `${describe(student)} · ${note}` : describe(student);
+  return `<li><button type="button" data-testid="student-${escapeHtml(key)}" data-token="${escapeHtml(student.token)}">${escapeHtml(student.name ?? '（未填写姓名）')}<small>${escapeHtml(details)}</small></button></li>`;
 }
 
-const items = Object.entries(seedStudents)
-  .map(([key, student]) => studentItem(key, student))
-  .join('\n');
+const reservationItems = (Object.keys(reservationStudents) as ReservationStudentName[]).map((key) =>
+  studentItem(key, reservationStudents[key], reservationNotes[key]),
+);
+
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems].join('\n');
 
 const body = `
 <main>

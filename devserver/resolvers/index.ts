@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
 import { personResolvers } from './person';
+import { reservationResolvers } from './reservation';
 import { studentResolvers } from './student';
 import { subscriptionCourseResolvers } from './subscriptionCourse';
 import { versionResolvers } from './version';
@@ -8,4 +9,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, chooserResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers];

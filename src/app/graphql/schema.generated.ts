@@ -1,3 +1,4 @@
+import type { DateTime } from '@graphql-scalars';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -7,6 +8,34 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** An instant as ISO 8601 text in UTC, e.g. 2024-05-01T08:00:00.000Z. */
+  DateTime: { input: DateTime; output: DateTime; }
+};
+
+export type CreateReserveRecordInput = {
+  /** Must be the slot's own time. */
+  appointmentTime: Scalars['DateTime']['input'];
+  operatorAccountId: Scalars['ID']['input'];
+  slotId: Scalars['ID']['input'];
+};
+
+export type GetCitiesInput = {
+  provinceId: Scalars['ID']['input'];
+};
+
+export type GetCountriesInput = {
+  /** Part of the name; the empty text lists every country. */
+  name?: InputMaybe<Scalars['String']['input']>;
+  /** Countries of these names are left out. */
+  nameNotIn?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type GetProvincesInput = {
+  countryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ListSchoolsInput = {
+  where?: InputMaybe<SchoolWhereInput>;
 };
 
 /**
@@ -23,6 +52,55 @@ export type MeInput = {
   password?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   smscode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ResolveChangedOperatorInput = {
+  /** True accepts the proposed time; false cancels the reservation. */
+  isAccept: Scalars['Boolean']['input'];
+  recordId: Scalars['ID']['input'];
+};
+
+export type SchoolWhereInput = {
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** `parent: null` lists the top entries, `parent: {id}` or `parent: {name}` the children of that entry; no filter lists all. */
+export type StaticChannelEnumWhereInput = {
+  parent?: InputMaybe<StaticEnumParentWhereInput>;
+};
+
+export type StaticCountryWhereInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  name_not?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A parent entry by id or by name. */
+export type StaticEnumParentWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type StaticIndustryEnumWhereInput = {
+  parent?: InputMaybe<StaticEnumParentWhereInput>;
+};
+
+export type StaticLineOfBusinessEnumWhereInput = {
+  parent?: InputMaybe<StaticEnumParentWhereInput>;
+};
+
+export type StudentBaseInfoInput = {
+  /** An entry of `listTamsorProfessionEnum`. */
+  industryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** A code e-mailed by `sendVerifyEmail`, sent back with the address it went to. */
+export type BindEmailInput = {
+  code: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+};
+
+export type ListStaticCountryInputType = {
+  where?: InputMaybe<StaticCountryWhereInput>;
 };
 
 export type VersionInput = {

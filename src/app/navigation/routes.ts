@@ -22,6 +22,15 @@ export type MainStackParamList = {
   SettingPage: { data?: { id: string } | null } | undefined;
   CancelAccount: undefined;
   About: undefined;
+  /** The plan tab as a card. */
+  StartReserve: undefined;
+  ReserveTeacherScreen: undefined;
+  /** `time`: a free slot of the chosen day, as the server sent it; `timeDay`: its Beijing "MM月DD日", set by the screen. */
+  ReserveTimeScreen: { time: string; timeDay?: string };
+  StartResume: undefined;
+  ChooseIndustry: undefined;
+  /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
+  FillResume: { email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
 };
 
 export type StartupStackParamList = {

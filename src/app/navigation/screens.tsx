@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { EmptyTab } from './EmptyTab';
 import { FindScreen } from '../../screens/FindScreen';
+import { LinksTab } from '../../screens/LinksTab';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { HeaderCloseButton } from '../../components/HeaderCloseButton';
+import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { TabName } from './routeNames';
@@ -16,10 +20,13 @@ import type { TabName } from './routeNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+/** Options of a card, or a function of its route where the header shows a parameter. */
+export type RouteOptions = StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+
 export interface RouteEntry {
   name: string;
   component: LazyScreen;
-  options?: StackNavigationOptions;
+  options?: RouteOptions;
 }
 
 /** A titled card with the shared back arrow. */
@@ -33,11 +40,18 @@ const webPageHeader: StackNavigationOptions = {
 export const tabScreens: Record<TabName, Screen> = {
   FoundTab: FindScreen,
   XiaoETab: FindScreen,
-  LinksTab: EmptyTab,
+  LinksTab,
   SettingsTab: EmptyTab,
 };
 
-const route = (name: string, load: () => Promise<Screen>, options?: StackNavigationOptions): RouteEntry => ({
+/** The reservation day's title, from the first frame: the slot's Beijing date. */
+const reserveTimeHeader = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const params = route.params as { time?: string; timeDay?: string } | undefined;
+  const day = params?.timeDay ?? formatBeijing(params?.time, TimePatterns.monthDay);
+  return { ...flatHeaderOptions, title: `${day}可选的时间`, headerLeft: () => <HeaderCloseButton /> };
+};
+
+const route = (name: string, load: () => Promise<Screen>, options?: RouteOptions): RouteEntry => ({
   name,
   component: lazyScreen(load, name),
   options,
@@ -49,6 +63,12 @@ export const mainRoutes: RouteEntry[] = [
   route('SettingPage', () => import('../../screens/SettingsScreen').then((m) => m.SettingPage), backHeader('设置')),
   route('CancelAccount', () => import('../../screens/CancelAccountScreen').then((m) => m.CancelAccount), backHeader('注销账号')),
   route('About', () => import('../../screens/AboutScreen').then((m) => m.About), backHeader('关于我们')),
+  // The plan tab again, as a card; it is in the first bundle already.
+  route('StartReserve', async () => LinksTab, { headerShown: false }),
+  route('ReserveTeacherScreen', () => import('../../screens/ReserveTeacherScreen').then((m) => m.ReserveTeacherScreen), { ...flatHeaderOptions, title: '预约职业发展顾问' }),
+  route('ReserveTimeScreen', () => import('../../screens/ReserveTimeScreen').then((m) => m.ReserveTimeScreen), reserveTimeHeader),
+  route('StartResume', () => import('../../screens/StartResume').then((m) => m.StartResume), { ...flatHeaderOptions, title: '学习计划' }),
+  route('ChooseIndustry', () => import('../../screens/ChooseIndustry').then((m) => m.ChooseIndustry), { ...flatHeaderOptions, title: '学习计划' }),
 ];
 
 /** Cards of the login stack; the first is where the branch starts. */
