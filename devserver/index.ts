@@ -6,7 +6,7 @@ async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   const webDir = path.resolve(process.cwd(), process.env.WEB_DIR ?? 'dist');
-  const running = await startDevServer({ port, webDir });
+  const running = await startDevServer({ port, webDir, precompress: true });
   console.log(`Velmora dev server: ${running.url}`);
 
   let stopping = false;

@@ -38,6 +38,8 @@ export interface DevServerOptions {
   state?: DevState;
   /** No log line per operation. */
   quiet?: boolean;
+  /** Compress the export at start rather than on each file's first request (brotli takes seconds on the entry bundle). */
+  precompress?: boolean;
 }
 
 export interface RunningDevServer {
@@ -53,6 +55,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const log = options.quiet ? undefined : (line: string) => console.log(`[graphql] ${line}`);
   const graphql = createHandler(handlerOptions<IncomingMessage, undefined>(state, log));
   const files = createFileServer(webDir);
+  if (options.precompress) {
+    files.precompress().catch((error: unknown) => console.error('[devserver] precompressing the export failed', error));
+  }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);

@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { createDevState, executeOperation, seedStudents, startDevServer, type RunningDevServer } from '../server';
 import { negotiateEncoding } from './encoding';
-import { IMMUTABLE } from './static';
+import { createFileServer, IMMUTABLE } from './static';
 
 describe('negotiateEncoding', () => {
   it.each<[string | undefined, string]>([
@@ -194,6 +194,31 @@ describe('web export', () => {
     const res = await get(route, { 'Accept-Encoding': 'br' });
     expect(res.headers['content-encoding']).toBe('br');
     expect(decoded(res)).toBe(body);
+  });
+
+  it('compresses the export ahead of requests when asked, source maps only when asked for', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'devserver-precompress-'));
+    writeFileSync(path.join(dir, 'index.html'), indexHtml);
+    writeFileSync(path.join(dir, 'entry.js'), bundle);
+    writeFileSync(path.join(dir, 'entry.js.map'), '{"version":3,"mappings":""}');
+    writeFileSync(path.join(dir, 'icon.png'), png);
+    const files = createFileServer(dir);
+    const server = http.createServer((req, res) => void files.serveExport(req, res, new URL(req.url ?? '/', 'http://x').pathname));
+    await new Promise<void>((resolve) => server.listen(0, resolve));
+    const { port } = server.address() as { port: number };
+    try {
+      const brotli = jest.spyOn(zlib, 'brotliCompress');
+      await files.precompress();
+      expect(brotli).toHaveBeenCalledTimes(2);
+      const res = await send(`http://localhost:${port}/entry.js`, 'GET', { 'Accept-Encoding': 'br' });
+      expect(decoded(res)).toBe(bundle);
+      expect(brotli).toHaveBeenCalledTimes(2);
+      await send(`http://localhost:${port}/entry.js.map`, 'GET', { 'Accept-Encoding': 'br' });
+      expect(brotli).toHaveBeenCalledTimes(3);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('revalidates with a tag per coding, so no cache mixes two bodies', async () => {

@@ -1,5 +1,5 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { compressFile, isCompressible, negotiateEncoding, type ContentCoding, type Encoding } from './encoding';
@@ -87,6 +87,8 @@ export interface FileServer {
    * index.html, so the app's own routes survive a reload.
    */
   serveExport(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void>;
+  /** Compresses the export's files ahead of their first request, one after another. */
+  precompress(): Promise<void>;
 }
 
 /**
@@ -190,6 +192,25 @@ export function createFileServer(webDir: string): FileServer {
       }
       if (path.extname(relative) !== '') sendText(res, 404, 'Not found');
       else sendText(res, 200, buildHint, 'text/html; charset=utf-8');
+    },
+
+    async precompress() {
+      let names: string[];
+      try {
+        names = await readdir(root, { recursive: true });
+      } catch {
+        return;
+      }
+      for (const name of names) {
+        // Source maps are large and only a debugger asks for them.
+        if (name.endsWith('.map') || !isCompressible(contentTypeOf(name))) continue;
+        const file = path.join(root, name);
+        const stats = await fileStats(file);
+        if (!stats) continue;
+        const entry = cached(file, stats);
+        await coded(entry, 'br');
+        await coded(entry, 'gzip');
+      }
     },
   };
 }
