@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { storage } from '../../platform/storage';
 import { headersLink } from './links/headers';
 import { errorsLink } from './links/errors';
+import { accountLink } from './links/account';
 import { createHttpLink } from './links/http';
 
 // An earlier build persisted the cache under this key; it is never read again.
@@ -14,7 +15,7 @@ export interface ClientOptions {
 }
 
 export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
-  const link = ApolloLink.from([headersLink, errorsLink, options.terminatingLink ?? createHttpLink()]);
+  const link = ApolloLink.from([accountLink, headersLink, errorsLink, options.terminatingLink ?? createHttpLink()]);
   const cache = new InMemoryCache();
   void storage.removeItem(PERSISTED_CACHE_KEY).catch(() => undefined);
   return new ApolloClient({

@@ -1,6 +1,9 @@
+import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { Observable } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleConfirmOtherError, handleGraphQLError } from './errors';
+import { createGraphQLClient } from './client';
 import { feedback, type AlertButton } from '../../components/feedback';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -22,14 +25,42 @@ describe('handleConfirmOtherError', () => {
 });
 
 describe('the re-login alert', () => {
+  const expired = { message: 'expired', data: { code: 'NoAuthorization' } };
+  const offline = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
+  const client = createGraphQLClient({ terminatingLink: offline });
+
   async function answerWith(text: string) {
     let buttons: AlertButton[] = [];
     jest.spyOn(feedback, 'alert').mockImplementation((_t, _m, b) => {
       buttons = b;
     });
-    await handleGraphQLError({ message: 'expired', data: { code: 'NoAuthorization' } });
+    await handleGraphQLError(expired, client);
     buttons.find((b) => b.text === text)?.onPress?.();
   }
+
+  it('forgets the login, then the cached answers, before it asks', async () => {
+    const order: string[] = [];
+    await AsyncStorage.multiSet([
+      ['userInfo', '{"accessToken":"t"}'],
+      ['userId', 'p1'],
+    ]);
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+      order.push(`remove ${key}`);
+    });
+    jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+      order.push('cache emptied');
+      return [];
+    });
+    jest.spyOn(client, 'resetStore');
+    jest.spyOn(feedback, 'alert').mockImplementation((title) => {
+      order.push(`alert ${title}`);
+    });
+
+    await handleGraphQLError(expired, client);
+
+    expect(order).toEqual(['remove userId', 'remove userInfo', 'cache emptied', 'alert 登录信息已失效，请重新登录']);
+    expect(client.resetStore).not.toHaveBeenCalled();
+  });
 
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => jest.restoreAllMocks());
@@ -49,8 +80,10 @@ describe('the re-login alert', () => {
   it('ignores errors of other codes and errors without data', async () => {
     const alert = jest.spyOn(feedback, 'alert').mockImplementation(() => undefined);
     await AsyncStorage.setItem('userInfo', '{"accessToken":"t"}');
-    await handleGraphQLError({ message: 'x', data: { code: 'NoCredit' } });
-    await handleGraphQLError({ message: 'x' });
+    const clearStore = jest.spyOn(client, 'clearStore');
+    await handleGraphQLError({ message: 'x', data: { code: 'NoCredit' } }, client);
+    await handleGraphQLError({ message: 'x' }, client);
+    expect(clearStore).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('userInfo')).not.toBeNull();
   });

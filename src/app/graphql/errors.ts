@@ -1,9 +1,11 @@
 import type { GraphQLFormattedError } from 'graphql';
+import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { storage, StorageKeys } from '../../platform/storage';
 import { feedback } from '../../components/feedback';
 import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../theme';
+import { forgetAccountData } from './accountData';
 
 /** A GraphQL error as the server sends it: the code sits in `data.code`. */
 export type ServerGraphQLError = GraphQLFormattedError & { data?: { code?: string | null } | null };
@@ -19,11 +21,15 @@ export function failureCode(failure: unknown): string | undefined {
   return errorCode(failure.errors[0] as ServerGraphQLError | undefined);
 }
 
-/** The app-wide reaction to an expired login, run for the first error of every answer. */
-export async function handleGraphQLError(error: ServerGraphQLError): Promise<void> {
+/**
+ * The app-wide reaction to an expired login, run for the first error of every
+ * answer: the login and everything `client` cached for it are forgotten.
+ */
+export async function handleGraphQLError(error: ServerGraphQLError, client: ApolloClient): Promise<void> {
   if (errorCode(error) !== 'NoAuthorization') return;
   await storage.removeItem(StorageKeys.userId);
   await storage.removeItem(StorageKeys.userInfo);
+  await forgetAccountData(client);
   feedback.alert('登录信息已失效，请重新登录', '', [
     { text: '取消', color: Colors.cancel, onPress: () => NavigationService.showTabs() },
     {

@@ -172,7 +172,7 @@ describe('IsThisAccountHasXiaoOrders after a login', () => {
 
 describe('push registration', () => {
   it('registers the push id and resumes the push that a logout stopped', async () => {
-    await logout(() => undefined);
+    await logout(() => undefined, server.client);
     let stopped: boolean | undefined;
     Push.isPushStopped((value) => (stopped = value));
     expect(stopped).toBe(true);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 import { createDevState } from '../../../devserver/server';
 import { createGraphQLClient } from '../../app/graphql/client';
@@ -123,3 +124,29 @@ function withScript(code: string): TestServer {
   server.state.script('Me', { code, times: 10 });
   return server;
 }
+
+it('confirmed, but the token cannot be removed: both covering toasts go, "退出失败，请重试", still signed in on the page', async () => {
+  const alerts = captureAlerts();
+  const info = jest.spyOn(feedback, 'info');
+  const loading = jest.spyOn(feedback, 'loading');
+  const remove = jest.spyOn(feedback, 'remove');
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  await openRoute(createTestServer(), 'CancelAccount');
+  const removeItem = AsyncStorage.removeItem;
+  jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+    if (key === 'userInfo') throw new Error('disk full');
+    await removeItem(key);
+  });
+  navigate.mockClear();
+
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  await advance(400);
+
+  expect(loading.mock.calls.map(([text]) => text)).toEqual(['加载中...', '退出中...']);
+  expect(remove.mock.calls.map(([key]) => key)).toEqual(expect.arrayContaining(loading.mock.results.map((r) => r.value)));
+  expect(info).toHaveBeenCalledWith('退出失败，请重试');
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('CancelAccount')).toBeTruthy();
+  expect(await storedValues()).toHaveProperty('userInfo');
+});

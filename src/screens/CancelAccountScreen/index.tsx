@@ -28,10 +28,12 @@ export function CancelAccount() {
       feedback.info('网络连接异常', 1.5);
       return;
     }
-    await logout(() => {
+    const signedOut = await logout(() => {
       feedback.remove(toast);
       navigator.navigate('Startup', { routerName: 'FoundTab' });
-    });
+    }, client);
+    // Still signed in: logout has told why; the page stays usable.
+    if (!signedOut) feedback.remove(toast);
   };
 
   const confirm = () => {

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Me } from '../../app/graphql/shared/Me';
+import { feedback } from '../../components/feedback';
 import { Push } from '../../platform/native/push';
+import { storage } from '../../platform/storage';
 import { createTestServer, NavigationService } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { applyJobMessage, keptKeys, storedValues, storeSignedIn, student } from './testApp';
@@ -51,7 +54,7 @@ it('asks before logging out; "取消" changes nothing', async () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it('"退出登录" signs out, keeps other keys and the cache, sends nothing, and opens the login for the find tab', async () => {
+it('"退出登录" signs out, keeps other keys, empties the cache, sends nothing, and opens the login for the find tab', async () => {
   const alerts = captureAlerts();
   const navigate = jest.spyOn(NavigationService, 'navigate');
   const server = createTestServer();
@@ -68,7 +71,7 @@ it('"退出登录" signs out, keeps other keys and the cache, sends nothing, and
   expect(left).toMatchObject(keptKeys);
   for (const key of ['ApplyJobMessage', 'userId', 'userInfo']) expect(left).not.toHaveProperty(key);
   expect(server.requests.length).toBe(sent);
-  expect(server.client.readQuery({ query: Me })?.me?.id).toBe(student.personId);
+  expect(server.client.readQuery({ query: Me })).toBeNull();
   expect(navigate).toHaveBeenLastCalledWith('Startup', { routerName: 'FoundTab' });
   let stopped: boolean | undefined;
   Push.isPushStopped((flag) => {
@@ -83,4 +86,33 @@ it('"退出登录" signs out, keeps other keys and the cache, sends nothing, and
   expect(screen.getByTestId('FoundTab')).toBeTruthy();
   expect(screen.queryByTestId('Startup')).toBeNull();
   expect(await storedValues()).not.toHaveProperty('userInfo');
+});
+
+it('"退出登录" whose token cannot be removed says "退出失败，请重试" and stays signed in on the page', async () => {
+  const alerts = captureAlerts();
+  const info = jest.spyOn(feedback, 'info');
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const server = createTestServer();
+  await openRoute(server, 'SettingPage', signedIn);
+  await server.client.query({ query: Me, fetchPolicy: 'network-only' });
+  const removeItem = AsyncStorage.removeItem;
+  jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+    if (key === 'userInfo') throw new Error('disk full');
+    await removeItem(key);
+  });
+  navigate.mockClear();
+
+  fireEvent.press(screen.getByText('退出登录'));
+  await alerts.press('退出登录');
+  await advance(400);
+
+  expect(info).toHaveBeenCalledWith('退出失败，请重试');
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('SettingPage')).toBeTruthy();
+  expect(screen.queryByTestId('Startup')).toBeNull();
+  expect(await storage.getItem('userInfo')).toBe(JSON.stringify({ accessToken: student.token }));
+  expect(server.client.readQuery({ query: Me })?.me?.id).toBe(student.personId);
+  // The token is still sent.
+  await server.client.query({ query: Me, fetchPolicy: 'network-only' });
+  expect(server.requests.at(-1)?.headers.Authorization).toBe(student.token);
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useApolloClient } from '@apollo/client/react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
@@ -11,6 +12,7 @@ type Props = StackScreenProps<MainStackParamList, 'SettingPage'>;
 
 export function SettingPage({ route }: Props) {
   const navigator = useNavigator();
+  const client = useApolloClient();
   const signedIn = route.params?.data != null;
 
   const confirmLogout = () => {
@@ -18,7 +20,7 @@ export function SettingPage({ route }: Props) {
       {
         text: '退出登录',
         color: Colors.cancel,
-        onPress: () => void logout(() => navigator.navigate('Startup', { routerName: 'FoundTab' })),
+        onPress: () => void logout(() => navigator.navigate('Startup', { routerName: 'FoundTab' }), client),
       },
       { text: '取消', color: Colors.confirm },
     ]);

@@ -7,7 +7,7 @@ export const errorsLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     tap((result) => {
       const first = result.errors?.[0] as ServerGraphQLError | undefined;
-      if (first) void handleGraphQLError(first).catch(() => undefined);
+      if (first) void handleGraphQLError(first, operation.client).catch(() => undefined);
     }),
   ),
 );
