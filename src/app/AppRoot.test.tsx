@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler } from 'react-native';
 import { AppRoot, navigationRef } from './AppRoot';
 import { createGraphQLClient } from './graphql/client';
 import { getAppInstance } from './appInstance';
@@ -11,7 +12,33 @@ import { pressBack, setExitHandler } from '../platform/backHandler';
 import { Push } from '../platform/native/push';
 import { setPlatformFlavour } from '../platform/os';
 import * as tracking from './tracking';
+import { getActiveRouteName } from './tracking';
 import { NavigationService } from './navigation/NavigationService';
+
+// The Android button as the platform runs it: its newest listener is asked
+// first, and a press nobody takes leaves the app.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_name: string, handler: () => boolean | null | undefined) {
+      if (!handlers.includes(handler)) handlers.push(handler);
+      return {
+        remove() {
+          const i = handlers.indexOf(handler);
+          if (i >= 0) handlers.splice(i, 1);
+        },
+      };
+    },
+    press() {
+      for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return;
+      BackHandler.exitApp();
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+const hardwareBack = () => (BackHandler as unknown as { press(): void }).press();
 
 // No request leaves these tests: nobody is signed in.
 const offline = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
@@ -140,6 +167,39 @@ describe('back press on the tabs', () => {
   });
 });
 
+describe('back press after the first-run guide', () => {
+  it.each(['LinksTab', 'SettingsTab'])('on %s still hints first and leaves on the second press', async (tab) => {
+    const exit = jest.fn();
+    setExitHandler(exit);
+    const info = jest.spyOn(feedback, 'info').mockImplementation(() => 0);
+    await AsyncStorage.setItem('IsFirstA', 'true');
+    await mount();
+    // The find tab's first-run steps show the guide in place of the navigator.
+    expect(screen.getByTestId('GuideSwiper')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('GuideEnter'));
+    await advance(0);
+    act(() => NavigationService.navigate(tab));
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe(tab);
+
+    act(() => hardwareBack());
+    expect(info).toHaveBeenLastCalledWith('再按一次退出应用', 3);
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe(tab);
+    act(() => hardwareBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    // Off the exit tabs the press is still the navigation's.
+    const below = getActiveRouteName(navigationRef.getRootState());
+    act(() => NavigationService.navigate('About'));
+    await advance(400);
+    act(() => hardwareBack());
+    await advance(400);
+    expect(getActiveRouteName(navigationRef.getRootState())).toBe(below);
+    expect(info).toHaveBeenCalledTimes(1);
+    info.mockRestore();
+    setExitHandler(null);
+  });
+});
+
 describe('route tracking', () => {
   it('reports leaving and entering when the route changes, not when only parameters change', async () => {
     const track = jest.spyOn(tracking, 'SENSORSTrack');
@@ -155,6 +215,8 @@ describe('route tracking', () => {
     expect(track).not.toHaveBeenCalled();
     expect(navigationRef.isReady()).toBe(true);
     track.mockRestore();
+    // The plan tab reads the login and asks for its records when it opens: let that settle.
+    await advance(0);
   });
 });
 
@@ -163,10 +225,12 @@ describe('checkIsFirst', () => {
     await AsyncStorage.setItem('IsFirst', 'true');
     await mount();
     const app = getAppInstance()!;
-    act(() => {
+    // The version check mounts with the first run and asks for the release: let its answer land.
+    await act(async () => {
       app.checkIsFirst();
       app.checkIsFirst();
       app.checkIsFirst();
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(Push.isStarted).toBe(true);
     expect(Push.listenerCount).toBe(1);

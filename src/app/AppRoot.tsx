@@ -57,7 +57,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   const [boundNavigation, setBoundNavigation] = useState<BoundNavigation | undefined>();
   const shouldExitApp = useRef(false);
   const showSplash = useSplash();
-  useDoubleBackExit(shouldExitApp);
+  useDoubleBackExit(shouldExitApp, !showSwiper);
 
   useFonts({ antoutline: { uri: require('@ant-design/icons-react-native/fonts/antoutline.ttf'), display: FontDisplay.SWAP } });
 

@@ -8,9 +8,10 @@ export const EXIT_WINDOW_MS = 2000;
 /**
  * The hardware back button of the whole app: on the exit tabs a first press
  * shows the hint and a second within 2000 ms leaves; elsewhere the press goes
- * on to the navigation, which goes back one card.
+ * on to the navigation, which goes back one card. `navigatorShown` is false
+ * while the first-run guide stands in for the navigator.
  */
-export function useDoubleBackExit(shouldExitApp: RefObject<boolean>): void {
+export function useDoubleBackExit(shouldExitApp: RefObject<boolean>, navigatorShown: boolean): void {
   const lastBackPressed = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -39,4 +40,11 @@ export function useDoubleBackExit(shouldExitApp: RefObject<boolean>): void {
       setBackFallback(null);
     };
   }, [shouldExitApp]);
+
+  // The root's effects run after those of everything below it: by now a
+  // navigation container that has just mounted has added its own listener,
+  // and ours goes back in front of it.
+  useEffect(() => {
+    if (navigatorShown) installBackButton();
+  }, [navigatorShown]);
 }

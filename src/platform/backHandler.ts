@@ -51,25 +51,34 @@ export function setExitHandler(handler: (() => void) | null): void {
   exitHandler = handler ?? defaultExit;
 }
 
-let installed = false;
+let webInstalled = false;
+let nativeSubscription: Subscription | null = null;
 
-/** Wires the real hardware button (native) or the Escape key (web). */
+// On native the navigation library listens to the button itself, so only our
+// listeners are asked here; returning false hands the press on to it.
+function onHardwareBackPress(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i -= 1) {
+    if (listeners[i]()) return true;
+  }
+  return false;
+}
+
+/**
+ * Wires the real hardware button (native) or the Escape key (web). The
+ * platform asks its newest listener first, and a navigation container that
+ * mounts later (after the first-run guide) adds its own: calling this again
+ * puts ours back in front, so the app's listeners are asked before the
+ * navigation goes back.
+ */
 export function installBackButton(): void {
-  if (installed) return;
-  installed = true;
   if (Platform.OS === 'web') {
-    if (typeof window === 'undefined') return;
+    if (webInstalled || typeof window === 'undefined') return;
+    webInstalled = true;
     window.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') pressBack();
     });
     return;
   }
-  // On native the navigation library listens to the button itself, so only
-  // our listeners are asked here; returning false hands the press on to it.
-  BackHandler.addEventListener('hardwareBackPress', () => {
-    for (let i = listeners.length - 1; i >= 0; i -= 1) {
-      if (listeners[i]()) return true;
-    }
-    return false;
-  });
+  nativeSubscription?.remove();
+  nativeSubscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
 }
