@@ -20,8 +20,9 @@ export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, st
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      handlers.current.onMessage?.({ nativeEvent: { data, origin: event.origin, url: source.uri } });
+      // A native web view hands on text only; anything else a page posts is not a message.
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage?.({ nativeEvent: { data: event.data, origin: event.origin, url: source.uri } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
