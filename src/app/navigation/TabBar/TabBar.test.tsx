@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedRelease, seedStudents } from '../../../../devserver/server';
 import { createTestServer, renderApp, resetStorage, signIn, type TestServer } from '../../../testing/harness';
@@ -152,6 +152,12 @@ describe('college slot', () => {
     expect(bar).toHaveTextContent('发现麦岚大学学习计划我的');
     expect(screen.getByTestId('tab-SettingsTab')).toBeSelected();
     expect(screen.getByTestId('tab-FoundTab')).not.toBeSelected();
+    // Every slot is a tab of the bar's one tab list; the college slot is never the selected one.
+    const tabList = screen.getByTestId('TabBar.tabs');
+    expect(tabList).toHaveProp('role', 'tablist');
+    const slots = within(tabList).getAllByRole('tab');
+    expect(slots.map((slot) => slot.props.testID)).toEqual(['tab-FoundTab', 'tab-XiaoETab', 'tab-LinksTab', 'tab-SettingsTab']);
+    expect(screen.getByTestId('tab-XiaoETab')).not.toBeSelected();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { secondOfDayKey } from './iconKey';
+import { iconSource } from './iconSource';
 
 export type TabIconName = 'find' | 'college' | 'plan' | 'my';
 
@@ -51,7 +52,7 @@ export interface TabIconProps {
 export function TabIcon({ name, focused }: TabIconProps) {
   if (!isIconName(name)) return null;
   if (!focused) {
-    return <Image testID={`tabIcon-${name}`} source={ICONS[name].still} style={styles.icon} />;
+    return <Image testID={`tabIcon-${name}`} source={iconSource(ICONS[name].still)} style={styles.icon} />;
   }
   // Keyed by the second: a later drawing builds the icon anew and replays it.
   return <FocusedTabIcon key={secondOfDayKey(new Date())} name={name} />;
@@ -78,7 +79,7 @@ function FocusedTabIcon({ name }: { name: TabIconName }) {
   return (
     <Animated.Image
       testID={`tabIcon-${name}-focused`}
-      source={ICONS[name].focused}
+      source={iconSource(ICONS[name].focused)}
       style={[styles.icon, { opacity: look.opacity, transform: [{ scale: look.scale }] }]}
     />
   );

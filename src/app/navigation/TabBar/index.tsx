@@ -80,15 +80,18 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View testID="TabBar" style={[styles.container, { paddingBottom: insets.bottom }]}>
-      <View style={styles.strip}>
+      <View testID="TabBar.tabs" role="tablist" style={styles.strip}>
         {state.routes.map((route, index) => {
           if (route.name === COLLEGE_ROUTE) {
             if (hideXiao) return null;
             return (
+              // A slot of the bar like the others (a tablist holds tabs only), but it opens the notice.
               <Pressable
                 key={route.key}
                 testID={`tab-${route.name}`}
-                role="button"
+                role="tab"
+                aria-selected={false}
+                aria-haspopup="dialog"
                 style={styles.slot}
                 onPress={() => setShowModal(true)}
               >
