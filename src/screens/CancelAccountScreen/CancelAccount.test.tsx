@@ -83,6 +83,34 @@ it('confirmed with the server reachable: checks the login with Me, signs out, th
   }
 });
 
+it('confirming again while the cancellation runs checks and signs out once; after a failure it can be confirmed again', async () => {
+  const alerts = captureAlerts();
+  const loading = jest.spyOn(feedback, 'loading');
+  const navigate = jest.spyOn(NavigationService, 'navigate');
+  const server = createTestServer();
+  await openRoute(server, 'CancelAccount');
+  const sent = server.requests.length;
+  navigate.mockClear();
+  server.state.script('Me', { code: 'InternalServerError' });
+  server.state.script('Me', { delayMs: 300 });
+  const sentMe = () => server.requests.slice(sent).filter((r) => r.operationName === 'Me').length;
+
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  expect(sentMe()).toBe(1);
+
+  // The failure let go: this one checks again, and the one pressed meanwhile is dropped.
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  fireEvent.press(screen.getByText('申请注销'));
+  await alerts.press('确认注销');
+  await advance(400);
+
+  expect(sentMe()).toBe(2);
+  expect(loading.mock.calls.map(([text]) => text)).toEqual(['加载中...', '加载中...', '退出中...']);
+  expect(navigate.mock.calls).toEqual([['Startup', { routerName: 'FoundTab' }]]);
+});
+
 it.each([
   ['no network', offlineServer, 'login kept'],
   ['a server failure', () => withScript('InternalServerError'), 'login kept'],

@@ -5,6 +5,7 @@ import { Me } from '../../app/graphql/shared/Me';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { OutlineButton } from '../../components/OutlineButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { logout } from '../SettingsScreen/logout';
 
 const WARNING = '账号注销后不可恢复，请谨慎操作';
@@ -18,8 +19,9 @@ export function CancelAccount() {
   const client = useApolloClient();
   const navigator = useNavigator();
 
-  // Confirming checks that the server still accepts the login, then logs out.
-  const cancelAccount = async () => {
+  // Confirming checks that the server still accepts the login, then logs out;
+  // a second confirmation while that runs (the button was pressed again) is dropped.
+  const [cancelAccount] = useSingleFlight(async () => {
     const toast = feedback.loading('加载中...');
     try {
       await client.query({ query: Me, fetchPolicy: 'network-only' });
@@ -34,7 +36,7 @@ export function CancelAccount() {
     }, client);
     // Still signed in: logout has told why; the page stays usable.
     if (!signedOut) feedback.remove(toast);
-  };
+  });
 
   const confirm = () => {
     feedback.alert('确认注销吗？', WARNING, [
