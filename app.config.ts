@@ -24,6 +24,9 @@ const config: ExpoConfig = {
     APP_CHANNEL: process.env.APP_CHANNEL ?? 'official',
     STORAGE_URL: process.env.STORAGE_URL ?? devServer,
     PROTOCOL_URL: process.env.PROTOCOL_URL ?? devServer,
+    COMPANY_SEARCH_URL: process.env.COMPANY_SEARCH_URL ?? devServer,
+    // The dev server's registry stand-in accepts this dummy code; real builds set their own.
+    COMPANY_SEARCH_APPCODE: process.env.COMPANY_SEARCH_APPCODE ?? '00000000000000000000000000000000',
     PLATFORM_FLAVOUR: process.env.PLATFORM_FLAVOUR ?? 'android',
     E2E_HOOKS: process.env.E2E_HOOKS ?? '0',
   },

@@ -7,9 +7,11 @@ import { registerRoutes } from './navigate';
 import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
 import { loginSlideTransition, transitionKind, transitionOptions } from './transitions';
 import { flatHeaderOptions, flatHeaderStyle } from './headerOptions';
+import { allowFunctionParams } from './functionParams';
 
 registerRoutes(MAIN_BRANCH, mainRoutes.map((r) => r.name));
 registerRoutes(LOGIN_BRANCH, loginRoutes.map((r) => r.name));
+allowFunctionParams();
 
 const Tabs = createBottomTabNavigator();
 const MainStack = createStackNavigator();

@@ -1,4 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ChooserParams } from '../../components/chooser/protocol';
+import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
+import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/GetCountries';
+import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/ListLanguages';
+import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
+import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -15,6 +21,9 @@ export type TabParamList = {
   SettingsTab: undefined;
 };
 
+/** A tree chooser answers (name, {id, name}). */
+type TreeChooserParams = (ChooserParams<[name: string, entry: ChosenEntry]> & { id?: string; title?: string }) | undefined;
+
 export type MainStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   WebViewScreen: WebViewParams;
@@ -22,6 +31,27 @@ export type MainStackParamList = {
   SettingPage: { data?: { id: string } | null } | undefined;
   CancelAccount: undefined;
   About: undefined;
+  // Choosers answer through the functions in their params (components/chooser/protocol);
+  // `id` is what ChooserRow hands every chooser, `title` what a chooser sets on itself.
+  /** `countryTelCode` (text) and `countryName`: the country to mark as current. */
+  ChooseCountryScreen: (ChooserParams<[country: ChosenCountry]> & { countryTelCode?: string; countryName?: string }) | undefined;
+  ChooseLanguageScreen: (ChooserParams<[name: string, language: LanguageRecord]> & { id?: string }) | undefined;
+  ChooseSchoolScreen: (ChooserParams<[name: string, school: SchoolRecord]> & { id?: string }) | undefined;
+  /** The group is the province's name or "国外". */
+  ChooseCityScreen: (ChooserParams<[name: string, place: ChosenPlace, group: string], [place: ChosenPlace, group: string]> & { title?: string }) | undefined;
+  ChooseCompanyScreen: (ChooserParams<CompanyAnswer> & { id?: string }) | undefined;
+  /** `goBack`: the go-back of the ChooseCompanyScreen card that opened it. */
+  DomesticCompaniesScreen: ChooserParams<CompanyAnswer> & { goBack?: () => void };
+  ForeignCompaniesScreen: ChooserParams<CompanyAnswer> & { goBack?: () => void };
+  SearchCompaniesScreen: ChooserParams<[name: string, hit: CompanyHit, group: 'company']> | undefined;
+  NewSearchCompanies: ChooserParams<[name: string, hit: CompanyHit, group: 'company']> | undefined;
+  NewChooseCountry: (ChooserParams<[name: string, city: ChosenPlace, group: CityGroup], [city: ChosenPlace, group: CityGroup]> & { id?: string }) | undefined;
+  SelectChannelScreen: TreeChooserParams;
+  SelectIndustry: TreeChooserParams;
+  SelectLineOfBusinessesScreen: TreeChooserParams;
+  SelectProfession: TreeChooserParams;
+  /** `id`: the name of the parent whose lines of business are listed. */
+  SelectLineOfBusinessesByidScreen: TreeChooserParams;
   /** The plan tab as a card. */
   StartReserve: undefined;
   ReserveTeacherScreen: undefined;

@@ -8,6 +8,7 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
+import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { TabName } from './routeNames';
 
@@ -63,6 +64,22 @@ export const mainRoutes: RouteEntry[] = [
   route('SettingPage', () => import('../../screens/SettingsScreen').then((m) => m.SettingPage), backHeader('设置')),
   route('CancelAccount', () => import('../../screens/CancelAccountScreen').then((m) => m.CancelAccount), backHeader('注销账号')),
   route('About', () => import('../../screens/AboutScreen').then((m) => m.About), backHeader('关于我们')),
+  // Choosers: each answers its opener through the params and leaves from its own card.
+  route('ChooseCountryScreen', () => import('../../screens/ChooseCountryScreen').then((m) => m.ChooseCountryScreen), closeHeaderOptions('选择国家或地区')),
+  route('ChooseLanguageScreen', () => import('../../screens/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen), closeHeaderOptions('选择语言')),
+  route('ChooseSchoolScreen', () => import('../../screens/ChooseSchoolScreen').then((m) => m.ChooseSchoolScreen), closeHeaderOptions('选择学校')),
+  route('ChooseCityScreen', () => import('../../screens/ChooseCityScreen').then((m) => m.ChooseCityScreen), ChooserHeaderOptions),
+  route('ChooseCompanyScreen', () => import('../../screens/ChooseCompanyScreen').then((m) => m.ChooseCompanyScreen), closeHeaderOptions('选择公司')),
+  route('DomesticCompaniesScreen', () => import('../../screens/DomesticCompaniesScreen').then((m) => m.DomesticCompaniesScreen), closeHeaderOptions('国内公司')),
+  route('ForeignCompaniesScreen', () => import('../../screens/ForeignCompaniesScreen').then((m) => m.ForeignCompaniesScreen), closeHeaderOptions('国外公司')),
+  route('SearchCompaniesScreen', () => import('../../screens/SearchCompaniesScreen').then((m) => m.SearchCompaniesScreen), backHeader('目标公司')),
+  route('NewSearchCompanies', () => import('../../screens/NewSearchCompanies').then((m) => m.NewSearchCompanies), backHeader('选择目标公司')),
+  route('NewChooseCountry', () => import('../../screens/NewChooseCountry').then((m) => m.NewChooseCountry), closeHeaderOptions('选择城市')),
+  route('SelectChannelScreen', () => import('../../screens/SelectChannelScreen').then((m) => m.SelectChannelScreen), ChooserHeaderOptions),
+  route('SelectIndustry', () => import('../../screens/SelectIndustry').then((m) => m.SelectIndustry), ChooserHeaderOptions),
+  route('SelectLineOfBusinessesScreen', () => import('../../screens/SelectLineOfBusinessesScreen').then((m) => m.SelectLineOfBusinessesScreen), ChooserHeaderOptions),
+  route('SelectProfession', () => import('../../screens/SelectProfession').then((m) => m.SelectProfession), ChooserHeaderOptions),
+  route('SelectLineOfBusinessesByidScreen', () => import('../../screens/SelectLineOfBusinessesByidScreen').then((m) => m.SelectLineOfBusinessesByidScreen), ChooserHeaderOptions),
   // The plan tab again, as a card; it is in the first bundle already.
   route('StartReserve', async () => LinksTab, { headerShown: false }),
   route('ReserveTeacherScreen', () => import('../../screens/ReserveTeacherScreen').then((m) => m.ReserveTeacherScreen), { ...flatHeaderOptions, title: '预约职业发展顾问' }),

@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+import { useNamedTimers } from '../../app/namedTimers';
+import { useLatest } from '../useLatest';
+import { useLatestRequest } from './useLatestRequest';
+
+/** The app-wide name under which search screens debounce; a start replaces any search pending under it. */
+export const SEARCH_TIMER = 'search';
+export const SEARCH_DELAY_MS = 500;
+
+/** Runs one search; `isCurrent` says whether its answer may still change the screen. */
+export type SearchRunner = (text: string, isCurrent: () => boolean) => void | Promise<void>;
+
+/**
+ * The search field's text and its debounce: each change restarts the 500 ms
+ * timer "search" (an emptied field only cancels it, keeping the results), and
+ * only the answer for the latest searched text counts.
+ */
+export function useDebouncedSearch(run: SearchRunner) {
+  const timers = useNamedTimers();
+  const requests = useLatestRequest();
+  const runner = useLatest(run);
+  const [text, setText] = useState('');
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      timers.clear(SEARCH_TIMER);
+      if (next === '') return;
+      timers.setTimeout(SEARCH_TIMER, () => void runner.current(next, requests.begin()), SEARCH_DELAY_MS);
+    },
+    [timers, requests, runner],
+  );
+
+  /** Drops the pending search and any answer still on its way. */
+  const cancel = useCallback(() => {
+    timers.clear(SEARCH_TIMER);
+    requests.invalidate();
+  }, [timers, requests]);
+
+  return { text, changeText, cancel };
+}

@@ -1,0 +1,20 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { OneLevelChooser } from '../../components/chooser/TreeChooser';
+import { ListLineOfBusinesses } from '../SelectLineOfBusinessesScreen/graphql/ListLineOfBusinesses';
+
+type Props = StackScreenProps<MainStackParamList, 'SelectLineOfBusinessesByidScreen'>;
+
+/** The lines of business under the parent named by the `id` param. */
+export function SelectLineOfBusinessesByidScreen({ navigation, route }: Props) {
+  const client = useApolloClient();
+  const parentName = route.params?.id;
+  const loadTop = () =>
+    client
+      .query({ query: ListLineOfBusinesses, variables: { where: { parent: { name: parentName } } }, fetchPolicy: 'network-only' })
+      .then(({ data }) => data?.listLineOfBusinesses);
+  return (
+    <OneLevelChooser testID="SelectLineOfBusinessesByidScreen" title="选择业务线/领域" navigation={navigation} route={route} arrow={false} loadTop={loadTop} />
+  );
+}
