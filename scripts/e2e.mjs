@@ -1,8 +1,7 @@
 // Browser roads: builds the web app for a private port, serves it with seeded
 // data from the dev server, and drives Chromium from PATH through Playwright.
-import { spawn } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { mustRun, run } from './run.mjs';
+import { bin, mustRun, run, start, stop } from './run.mjs';
 
 const chromium = findChromium();
 const port = process.env.E2E_PORT ?? '8091';
@@ -18,13 +17,9 @@ const env = {
   E2E_WEB_DIR: webDir,
 };
 
-await mustRun('npx', ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], { env });
+await mustRun(bin('expo'), ['export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], { env });
 
-const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...env, WEB_DIR: webDir },
-  detached: true,
-});
+const server = start(bin('tsx'), ['devserver/index.ts'], { env: { ...env, WEB_DIR: webDir } });
 
 async function waitForServer() {
   for (let i = 0; i < 100; i += 1) {
@@ -42,12 +37,8 @@ async function waitForServer() {
 let code = 1;
 try {
   await waitForServer();
-  code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env });
+  code = await run(bin('playwright'), ['test', ...process.argv.slice(2)], { env });
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    server.kill('SIGTERM');
-  }
+  await stop(server);
 }
 process.exit(code);
