@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot, defaultClient } from './src/app/AppRoot';
 import { splashPrefetchUrl } from './src/app/splash';
 import { installDevHooks } from './src/app/devHooks';
 
@@ -11,7 +11,7 @@ export const appName = { name: 'Velmora', displayName: 'Velmora' };
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void Image.prefetch(splashPrefetchUrl()).catch(() => undefined);
 
-installDevHooks();
+installDevHooks(defaultClient);
 
 AppRegistry.registerComponent(appName.name, () => AppRoot);
 // Expo's native shell and the web page start the component registered here.

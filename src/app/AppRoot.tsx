@@ -29,7 +29,7 @@ import { GuideSwiper } from '../screens/GuideSwiper';
 
 // Loading this module drops uncaught script errors and builds the one client.
 installGlobalErrorHandler();
-const defaultClient = createGraphQLClient();
+export const defaultClient = createGraphQLClient();
 
 export const navigationRef = createNavigationContainerRef();
 

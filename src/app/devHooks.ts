@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
 import Constants from 'expo-constants';
 import { NavigationService } from './navigation/NavigationService';
 import { Push, type PushNotification } from '../platform/native/push';
@@ -7,15 +8,18 @@ import { CheckNotification } from '../platform/native/CheckNotification';
 
 // Browser roads drive what a phone's hardware and vendors would: push
 // notifications, the course-platform events, and routes that no built screen
-// leads to yet. Only a build made with E2E_HOOKS=1 exposes them.
+// leads to yet; and they read what the GraphQL cache holds. Only a build made
+// with E2E_HOOKS=1 exposes them.
 export interface DevHooks {
   navigate(name: string, params?: object): void;
   deliverPush(notification: PushNotification): void;
   xiao(message: string): void;
   setNotificationsEnabled(enabled: boolean): void;
+  /** The cache's normalised records, as the client would persist them. */
+  readCache(): unknown;
 }
 
-export function installDevHooks(): void {
+export function installDevHooks(client: ApolloClient): void {
   const enabled = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.E2E_HOOKS === '1';
   if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return;
   const hooks: DevHooks = {
@@ -23,6 +27,7 @@ export function installDevHooks(): void {
     deliverPush: (notification) => Push.deliver(notification),
     xiao: (message) => XiaoE.emit(message),
     setNotificationsEnabled: (on) => CheckNotification.setEnabled(on),
+    readCache: () => client.extract(),
   };
   (window as unknown as { __velmora?: DevHooks }).__velmora = hooks;
 }
