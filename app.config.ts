@@ -18,6 +18,9 @@ const config: ExpoConfig = {
   extra: {
     SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,
     FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack`,
+    FILE_STORE_URL: process.env.FILE_STORE_URL ?? devServer,
+    // The dev server's stand-in store accepts this key; real builds set their own.
+    FILE_STORE_KEY: process.env.FILE_STORE_KEY ?? 'VelmoraDevStoreKey0001',
     LOGIN_URL: process.env.LOGIN_URL ?? devServer,
     PAY_URL: process.env.PAY_URL ?? devServer,
     FIND_URL: process.env.FIND_URL ?? `${devServer}/find`,

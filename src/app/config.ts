@@ -22,6 +22,10 @@ export const AppConfig = Object.freeze({
   storageUrl: setting('STORAGE_URL', local),
   /** Host of the user agreement and privacy policy pages. */
   protocolUrl: setting('PROTOCOL_URL', local),
+  /** Host of the file store's S3 store endpoint (avatar uploads). */
+  fileStoreUrl: setting('FILE_STORE_URL', local),
+  /** The file store's API key: a build setting only, never logged. */
+  fileStoreKey: setting('FILE_STORE_KEY', ''),
   /** Base address of the company-registry search (its /searchCompany path); the dev server stands in. */
   companySearchUrl: setting('COMPANY_SEARCH_URL', local),
   /** The registry's app code, sent as "APPCODE <code>": a build setting only, never logged. */

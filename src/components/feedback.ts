@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Toast from '@ant-design/react-native/lib/toast';
 import Modal from '@ant-design/react-native/lib/modal';
 import Portal from '@ant-design/react-native/lib/portal';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 
 // Every toast and alert of the app goes through here, so screens stay free
 // of the UI kit's call shapes and tests can assert texts, durations and
@@ -40,6 +41,14 @@ export const feedback = {
   info(text: string, seconds: number = SHORT, onClose?: () => void): ToastKey {
     return Toast.info(text, seconds, onClose, false);
   },
+  /** A toast with the fail icon. */
+  fail(text: string, seconds: number = SHORT, onClose?: () => void): ToastKey {
+    return Toast.fail(text, seconds, onClose, false);
+  },
+  /** A toast with the success icon. */
+  success(text: string, seconds: number = SHORT, onClose?: () => void): ToastKey {
+    return Toast.success(text, seconds, onClose, false);
+  },
   /** The covering "加载中..." toast used while a request runs; takes no touches. */
   loading(text: string = '加载中...', seconds: number = 0): ToastKey {
     return Toast.loading(text, seconds, undefined, true);
@@ -57,6 +66,13 @@ export const feedback = {
   alertContent(title: string, content: ReactNode, buttons: AlertButton[], options: AlertOptions = {}): AlertKey {
     const onBack = options.closeOnBack === false ? () => false : undefined;
     return Modal.alert(title, content, kitButtons(buttons), onBack);
+  },
+  /**
+   * The kit's action sheet; `onChoose` gets the index of the chosen option
+   * (the cancel option's when dismissed).
+   */
+  actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void): void {
+    ActionSheet.showActionSheetWithOptions({ options, cancelButtonIndex }, onChoose);
   },
   /** Closes an alert opened by `alertContent`; a key already closed is ignored. */
   closeAlert(key: AlertKey | undefined | null): void {

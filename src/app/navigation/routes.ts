@@ -31,6 +31,19 @@ export type MainStackParamList = {
   SettingPage: { data?: { id: string } | null } | undefined;
   CancelAccount: undefined;
   About: undefined;
+  /** The signed-in person's profile. */
+  My: undefined;
+  /** `email`: the field's first content; `routerName`: where "稍后绑定" and a successful binding lead; `where`: no effect. */
+  BindEmail: { email?: string | null; routerName?: string; where?: string } | undefined;
+  /** `email`: the verified address now bound (shown); the field starts empty. */
+  ChangeBindEmailScreen: { email?: string | null; routerName?: string } | undefined;
+  EmailLogin: { email?: string | null } | undefined;
+  /** `email`: where the code was e-mailed; `routerName`: where a successful binding leads (else Root). */
+  ValidateCode: { email?: string; routerName?: string };
+  /** `phoneNumber`: the number now bound, in + form. */
+  ChangeBindPhoneScreen: { phoneNumber?: string | null; routerName?: string } | undefined;
+  /** `phoneNumber` is not read: the code goes to the number the server holds at the tap. */
+  ChangePasswordScreen: { phoneNumber?: string | null; routerName?: string } | undefined;
   // Choosers answer through the functions in their params (components/chooser/protocol);
   // `id` is what ChooserRow hands every chooser, `title` what a chooser sets on itself.
   /** `countryTelCode` (text) and `countryName`: the country to mark as current. */

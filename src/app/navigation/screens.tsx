@@ -9,6 +9,7 @@ import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
+import { laterHeader } from './returnRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { TabName } from './routeNames';
 
@@ -80,6 +81,17 @@ export const mainRoutes: RouteEntry[] = [
   route('SelectLineOfBusinessesScreen', () => import('../../screens/SelectLineOfBusinessesScreen').then((m) => m.SelectLineOfBusinessesScreen), ChooserHeaderOptions),
   route('SelectProfession', () => import('../../screens/SelectProfession').then((m) => m.SelectProfession), ChooserHeaderOptions),
   route('SelectLineOfBusinessesByidScreen', () => import('../../screens/SelectLineOfBusinessesByidScreen').then((m) => m.SelectLineOfBusinessesByidScreen), ChooserHeaderOptions),
+  route('My', () => import('../../screens/MyScreen').then((m) => m.My), {
+    ...flatHeaderOptions,
+    title: '个人信息',
+    headerTitleStyle: { fontSize: 16, fontWeight: 'bold', color: 'rgba(53,53,53,1)' },
+  }),
+  route('BindEmail', () => import('../../screens/BindEmailScreen').then((m) => m.BindEmail), laterHeader('稍后绑定')),
+  route('ChangeBindEmailScreen', () => import('../../screens/BindEmailScreen').then((m) => m.ChangeBindEmailScreen), laterHeader('稍后更换')),
+  route('EmailLogin', () => import('../../screens/BindEmailScreen').then((m) => m.EmailLogin), { ...flatHeaderOptions, title: '' }),
+  route('ValidateCode', () => import('../../screens/ValidateCodeScreen').then((m) => m.ValidateCode), { ...flatHeaderOptions, title: '' }),
+  route('ChangeBindPhoneScreen', () => import('../../screens/ChangeBindPhoneScreen').then((m) => m.ChangeBindPhoneScreen), laterHeader('稍后更换')),
+  route('ChangePasswordScreen', () => import('../../screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen), laterHeader('稍后修改')),
   // The plan tab again, as a card; it is in the first bundle already.
   route('StartReserve', async () => LinksTab, { headerShown: false }),
   route('ReserveTeacherScreen', () => import('../../screens/ReserveTeacherScreen').then((m) => m.ReserveTeacherScreen), { ...flatHeaderOptions, title: '预约职业发展顾问' }),

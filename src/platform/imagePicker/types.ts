@@ -1,0 +1,16 @@
+// The device's camera and photo library, each giving one image, in the shape
+// of Expo's image picker so the native module can stand behind it unchanged.
+
+export interface PickedImage {
+  /** Where the image's bytes can be read from (file://, content:// or blob:). */
+  uri: string;
+}
+
+export type PickResult = { canceled: true; assets: null } | { canceled: false; assets: PickedImage[] };
+
+export interface ImagePickerLayer {
+  launchCameraAsync(): Promise<PickResult>;
+  launchImageLibraryAsync(): Promise<PickResult>;
+}
+
+export const CANCELED: PickResult = { canceled: true, assets: null };

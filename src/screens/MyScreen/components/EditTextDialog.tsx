@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import Modal from '@ant-design/react-native/lib/modal';
+import { Colors } from '../../../app/theme';
+
+export const FOCUS_DELAY_MS = 50;
+
+export interface EditTextDialogProps {
+  title: string;
+  visible: boolean;
+  onChangeText(text: string): void;
+  onCancel(): void;
+  onConfirm(): void;
+  testID: string;
+}
+
+/**
+ * The name and nickname dialog: the field starts empty ("为空表示放弃修改") and
+ * takes the focus 50 ms after opening; a tap outside does not close it.
+ */
+export function EditTextDialog({ title, visible, onChangeText, onCancel, onConfirm, testID }: EditTextDialogProps) {
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal
+      title={title}
+      transparent
+      visible={visible}
+      maskClosable={false}
+      onClose={onCancel}
+      footer={[
+        { text: '取消', onPress: onCancel, style: { color: Colors.cancel } },
+        { text: '确认修改', onPress: onConfirm, style: { color: Colors.confirm } },
+      ]}
+    >
+      {visible && (
+        <TextInput
+          ref={input}
+          testID={testID}
+          style={styles.input}
+          placeholder="为空表示放弃修改"
+          placeholderTextColor="#b2b2b2"
+          onChangeText={onChangeText}
+        />
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    marginTop: 12,
+    height: 40,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: Colors.text,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightBorder,
+    borderRadius: 4,
+  },
+});

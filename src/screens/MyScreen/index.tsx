@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { Me } from '../../app/graphql/shared/Me';
+import UpdateMeMutation from '../../app/graphql/shared/UpdateMe';
+import { Colors } from '../../app/theme';
+import { feedback } from '../../components/feedback';
+import { LoadingPage } from '../../components/LoadingPage';
+import { ProfileBody } from './ProfileBody';
+
+/** "个人信息": the signed-in person's profile, changed in place. */
+export function My() {
+  const { data, loading, error } = useQuery(Me, { fetchPolicy: 'network-only' });
+
+  useEffect(() => {
+    if (error) feedback.info('网络连接失败', 1.5);
+  }, [error]);
+
+  let body = null;
+  if (loading && !data) {
+    body = <LoadingPage />;
+  } else if (data?.me) {
+    const me = data.me;
+    body = (
+      <UpdateMeMutation>
+        {(updateMe) => (
+          <ProfileBody
+            me={me}
+            genders={data.listGenderEnum}
+            updateMe={async (input) => (await updateMe({ variables: { data: input } })).data?.updateMe ?? null}
+          />
+        )}
+      </UpdateMeMutation>
+    );
+  }
+  return (
+    <View testID="My" style={styles.page}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,48 @@
+import { feedback } from '../../components/feedback';
+import { fileStoreUploadUrl, uploadImage } from '../../platform/fileStore';
+import { ImagePicker } from '../../platform/imagePicker';
+
+const CAMERA = 0;
+const LIBRARY = 1;
+const CANCEL = 2;
+
+interface Options {
+  /** Saves the stored address as the avatar; resolves true when the server took it. */
+  save(url: string): Promise<boolean>;
+  /** The saved avatar shows: the picked image's local address. */
+  onChanged(localUri: string): void;
+}
+
+async function pickImage(choice: number): Promise<string | null> {
+  try {
+    const result = choice === CAMERA ? await ImagePicker.launchCameraAsync() : await ImagePicker.launchImageLibraryAsync();
+    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "头像": camera or library, upload to the file store, then the save. The
+ * avatar changes only once the server has taken the new address; a failed
+ * upload or save keeps the old one and says "更换失败！".
+ */
+export function useAvatarChange({ save, onChanged }: Options) {
+  const change = async (choice: number) => {
+    if (choice !== CAMERA && choice !== LIBRARY) return;
+    const localUri = await pickImage(choice);
+    if (!localUri) return;
+    const toast = feedback.loading('正在上传...');
+    let saved = false;
+    try {
+      saved = await save(await uploadImage(localUri, fileStoreUploadUrl()));
+    } catch {
+      saved = false;
+    }
+    feedback.remove(toast);
+    if (saved) onChanged(localUri);
+    else feedback.fail('更换失败！', 1.5);
+  };
+
+  return () => feedback.actionSheet(['拍照', '选择相册', '取消'], CANCEL, (choice) => void change(choice));
+}
