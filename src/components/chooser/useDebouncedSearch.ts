@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useNamedTimers } from '../../app/namedTimers';
 import { useLatest } from '../useLatest';
 import { useLatestRequest } from './useLatestRequest';
@@ -13,7 +14,8 @@ export type SearchRunner = (text: string, isCurrent: () => boolean) => void | Pr
 /**
  * The search field's text and its debounce: each change restarts the 500 ms
  * timer "search" (an emptied field only cancels it, keeping the results), and
- * only the answer for the latest searched text counts.
+ * only the answer for the latest searched text counts. For screens only: it
+ * stops when the screen's card is being removed.
  */
 export function useDebouncedSearch(run: SearchRunner) {
   const timers = useNamedTimers();
@@ -36,6 +38,10 @@ export function useDebouncedSearch(run: SearchRunner) {
     timers.clear(SEARCH_TIMER);
     requests.invalidate();
   }, [timers, requests]);
+
+  // A screen on its way out (its card still sliding off) searches no more.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', cancel), [navigation, cancel]);
 
   return { text, changeText, cancel };
 }
