@@ -168,7 +168,14 @@ describe('back press on the tabs', () => {
 });
 
 describe('back press after the first-run guide', () => {
-  it.each(['LinksTab', 'SettingsTab'])('on %s still hints first and leaves on the second press', async (tab) => {
+  // The platform's button (native) and the app's own dispatcher (Escape on web).
+  const presses = { 'the hardware button': hardwareBack, 'the web back key': () => void pressBack() };
+  it.each([
+    ['LinksTab', 'the hardware button'],
+    ['SettingsTab', 'the hardware button'],
+    ['LinksTab', 'the web back key'],
+  ] as const)('on %s, %s still hints first and leaves on the second press', async (tab, press) => {
+    const back = presses[press];
     const exit = jest.fn();
     setExitHandler(exit);
     const info = jest.spyOn(feedback, 'info').mockImplementation(() => 0);
@@ -181,17 +188,17 @@ describe('back press after the first-run guide', () => {
     act(() => NavigationService.navigate(tab));
     expect(getActiveRouteName(navigationRef.getRootState())).toBe(tab);
 
-    act(() => hardwareBack());
+    act(() => back());
     expect(info).toHaveBeenLastCalledWith('再按一次退出应用', 3);
     expect(getActiveRouteName(navigationRef.getRootState())).toBe(tab);
-    act(() => hardwareBack());
+    act(() => back());
     expect(exit).toHaveBeenCalledTimes(1);
 
     // Off the exit tabs the press is still the navigation's.
     const below = getActiveRouteName(navigationRef.getRootState());
     act(() => NavigationService.navigate('About'));
     await advance(400);
-    act(() => hardwareBack());
+    act(() => back());
     await advance(400);
     expect(getActiveRouteName(navigationRef.getRootState())).toBe(below);
     expect(info).toHaveBeenCalledTimes(1);
