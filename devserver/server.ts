@@ -9,7 +9,7 @@ import { handleCompanyRegistryRoute } from './companyRegistry/route';
 import { sendJson, sendText } from './http/respond';
 import { createFileServer } from './http/static';
 import { handlerOptions } from './operation';
-import { findPage } from './pages';
+import { acceptsPost, findPage } from './pages';
 import { createDevState, type DevState } from './state';
 
 export { executeOperation, ORGANIZATION, type DevExecutionResult, type OperationRequest } from './operation';
@@ -82,7 +82,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       if (!(await handleDevRoute(req, res, pathname, state))) sendJson(res, 404, { error: 'unknown dev route' });
       return;
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
+    if (req.method !== 'GET' && req.method !== 'HEAD' && !(req.method === 'POST' && acceptsPost(pathname))) {
       sendText(res, 405, 'Method not allowed');
       return;
     }

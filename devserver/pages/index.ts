@@ -3,6 +3,10 @@ import type { DevState } from '../state';
 import { privacyProtocolPage, userProtocolPage } from './agreements';
 import { findTabPage } from './find';
 import { loginPage } from './login';
+import { defaultAvatarImage } from './appImage';
+import { feedbackPage } from './feedback';
+import { PAY_SITE_PREFIX, paySitePage } from './paySite';
+import { QIYU_CHAT_PATH, QIYU_SCRIPT_PREFIX, qiyuChatPage, qiyuPage, qiyuScript } from './qiyu';
 
 export interface PageContext {
   req: IncomingMessage;
@@ -22,8 +26,25 @@ pages.set('/find', findTabPage);
 pages.set('/login', loginPage);
 pages.set('/user-protocol', userProtocolPage);
 pages.set('/privacy-protocol', privacyProtocolPage);
+pages.set('/feedback', feedbackPage);
+pages.set('/qiyu', qiyuPage);
+pages.set(QIYU_CHAT_PATH, qiyuChatPage);
+pages.set('/app-image/defaultAvatar.png', defaultAvatarImage);
+
+/** Pages whose path carries values (the pay site's ticket page, the chat vendor's scripts). */
+const prefixPages: [prefix: string, page: Page][] = [
+  [PAY_SITE_PREFIX, paySitePage],
+  [QIYU_SCRIPT_PREFIX, qiyuScript],
+];
+
+/** Pages that also take a POST (the feedback page is posted the student's values). */
+const postPages = new Set(['/feedback']);
+
+export function acceptsPost(pathname: string): boolean {
+  return postPages.has(pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname);
+}
 
 export function findPage(pathname: string): Page | undefined {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return pages.get(path);
+  return pages.get(path) ?? prefixPages.find(([prefix]) => path.startsWith(prefix))?.[1];
 }

@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
 import { personResolvers } from './person';
 import { reservationResolvers } from './reservation';
+import { serviceResolvers } from './services';
 import { studentResolvers } from './student';
 import { subscriptionCourseResolvers } from './subscriptionCourse';
 import { versionResolvers } from './version';
@@ -9,4 +10,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers];
