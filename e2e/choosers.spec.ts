@@ -1,0 +1,74 @@
+import { test, expect, type Page } from '@playwright/test';
+import { signInFromFindTab } from './helpers';
+
+// The choosers opened as a form would, through the browser-road hooks, with a
+// callback that the road reads back. Until the résumé and account screens
+// host the form rows, this is where the choosers' roads run.
+
+type Picked = { args: unknown[] }[];
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+async function openChooser(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const w = window as unknown as { __picked: Picked; __velmora: { navigate(name: string, params?: object): void } };
+    w.__picked = [];
+    w.__velmora.navigate(name, { callback: (...args: unknown[]) => w.__picked.push({ args }) });
+  }, route);
+}
+
+const picked = (page: Page) => page.evaluate(() => (window as unknown as { __picked: Picked }).__picked);
+
+test('country: search 香港, pick it, and the callback receives +852 as the chooser closes', async ({ page }) => {
+  await signInFromFindTab(page, '李明');
+  await openChooser(page, 'ChooseCountryScreen');
+  const chooser = page.getByTestId('ChooseCountryScreen');
+  await expect(chooser.getByText('中国 +86')).toBeVisible();
+
+  await chooser.getByPlaceholder('搜索').fill('香港');
+  await chooser.getByText('中国香港 +852').click();
+
+  await expect(page.getByTestId('ChooseCountryScreen')).toHaveCount(0);
+  const answers = await picked(page);
+  expect(answers).toHaveLength(1);
+  expect(answers[0].args[0]).toMatchObject({ name: '中国香港', countryTelCode: 852 });
+});
+
+test('company: 国内, type, the registry names without marks, pick: both choosers gone, the callback holds the name', async ({ page, request }) => {
+  await signInFromFindTab(page, '李明');
+  await openChooser(page, 'ChooseCompanyScreen');
+  await page.getByTestId('ChooseCompanyScreen').getByText('国内').click();
+  const domestic = page.getByTestId('DomesticCompaniesScreen');
+  await domestic.getByPlaceholder('搜索').fill('科技');
+  await expect(domestic.getByText('北京科技创新科技有限公司')).toBeVisible();
+  await expect(domestic.getByText(/<em>/)).toHaveCount(0);
+
+  await domestic.getByText('北京科技创新科技有限公司').click();
+
+  await expect(page.getByTestId('DomesticCompaniesScreen')).toHaveCount(0);
+  await expect(page.getByTestId('ChooseCompanyScreen')).toHaveCount(0);
+  const answers = await picked(page);
+  expect(answers).toHaveLength(1);
+  expect(answers[0].args[0]).toBe('北京科技创新科技有限公司');
+  expect(answers[0].args[2]).toBe('Domestic');
+
+  // The stand-in saw the text and the app code's header, once.
+  const state = await (await request.get('/__dev/state')).json();
+  expect(state.companyRegistry.requests.map((r: { com: string }) => r.com)).toEqual(['科技']);
+  expect(state.companyRegistry.requests[0].authorization).toMatch(/^APPCODE [0-9a-f]{32}$/);
+});
+
+test('province city: a province, then a city', async ({ page }) => {
+  await signInFromFindTab(page, '李明');
+  await openChooser(page, 'ChooseCityScreen');
+  const chooser = page.getByTestId('ChooseCityScreen');
+  await expect(page.getByText('选择城市')).toBeVisible();
+  await chooser.getByText('广东').click();
+  await page.getByTestId('SidePanel').getByText('深圳').click();
+
+  await expect(page.getByTestId('ChooseCityScreen')).toHaveCount(0);
+  const answers = await picked(page);
+  expect(answers).toEqual([{ args: ['深圳', { id: 'city-guangdong-2', name: '深圳' }, '广东'] }]);
+});
