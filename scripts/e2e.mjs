@@ -1,7 +1,8 @@
 // Browser roads: builds the web app for a private port, serves it with seeded
 // data from the dev server, and drives Chromium from PATH through Playwright.
 import { findChromium } from './chromium.mjs';
-import { bin, mustRun, run, start, stop } from './run.mjs';
+import { bin, run, start, stop } from './run.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const chromium = findChromium();
 const port = process.env.E2E_PORT ?? '8091';
@@ -17,7 +18,7 @@ const env = {
   E2E_WEB_DIR: webDir,
 };
 
-await mustRun(bin('expo'), ['export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', webDir], { env });
+await exportWeb(webDir, env, { sourceMaps: true });
 
 const server = start(bin('tsx'), ['devserver/index.ts'], { env: { ...env, WEB_DIR: webDir } });
 
