@@ -14,6 +14,7 @@ import { installGlobalErrorHandler } from './globalErrors';
 import { AppNavigator } from './navigation/navigators';
 import { NavigationService } from './navigation/NavigationService';
 import { documentTitle } from './navigation/documentTitle';
+import { lazyPart } from './navigation/lazyScreen';
 import { Context, type AppContextValue, type BoundNavigation, type EvaluationData, type PayOutTimeModelData } from './context';
 import { setAppInstance, type AppInstance } from './appInstance';
 import { SENSORSTrack, generateTrackName, getActiveRouteName } from './tracking';
@@ -24,7 +25,6 @@ import { storage, StorageKeys } from '../platform/storage';
 import { isAndroid, platformFlavour } from '../platform/os';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
-import { VersionCheck } from '../components/VersionCheck';
 import { GuideSwiper } from '../screens/GuideSwiper';
 
 // Loading this module drops uncaught script errors and builds the one client.
@@ -32,6 +32,9 @@ installGlobalErrorHandler();
 export const defaultClient = createGraphQLClient();
 
 export const navigationRef = createNavigationContainerRef();
+
+// Shown once the first-run steps have run: not part of start-up's download.
+const VersionCheck = lazyPart(() => import('../components/VersionCheck').then((m) => m.VersionCheck), 'VersionCheck');
 
 // Tabs on which the back button leaves the app.
 const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);

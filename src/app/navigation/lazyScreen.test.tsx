@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -46,5 +46,22 @@ describe('lazyScreen', () => {
     await act(async () => second.resolve(Loaded));
     expect(screen.getByText('重试成功')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing until its module arrives, then the part; a failed load draws nothing and throws nothing', async () => {
+    const d = deferred();
+    const Part = lazyPart(() => d.promise, 'Probe');
+    render(<Part label="版本" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => d.resolve(Loaded));
+    expect(screen.getByText('版本')).toBeTruthy();
+
+    const Broken = lazyPart<{ label: string }>(() => Promise.reject(new Error('chunk failed')), 'Broken');
+    screen.unmount();
+    render(<Broken label="x" />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
   });
 });

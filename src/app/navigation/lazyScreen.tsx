@@ -76,3 +76,33 @@ export function lazyScreen(load: ScreenLoader, name: string): LazyScreen {
   LazyCard.displayName = `Lazy(${name})`;
   return Object.assign(LazyCard, { preload });
 }
+
+/**
+ * A part of the root shown only later (the version check): loaded on first
+ * render, nothing drawn until it arrives or if it can't be loaded.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string) {
+  let loaded: ComponentType<P> | undefined;
+  function LazyPart(props: P) {
+    const [part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (part) return;
+      let live = true;
+      load().then(
+        (p) => {
+          loaded = p;
+          if (live) setPart(() => p);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [part]);
+    if (!part) return null;
+    const Part = part;
+    return <Part {...props} />;
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  return LazyPart;
+}
