@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: 'com.velmora.app', predictiveBackGestureEnabled: false },
   ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: false },
   web: { favicon: './assets/favicon.png', name: '麦岚', shortName: 'Velmora', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation'],
+  plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation', 'expo-image-picker'],
   extra: {
     SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,
     FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack`,
@@ -31,6 +31,16 @@ const config: ExpoConfig = {
     // The dev server's registry stand-in accepts this dummy code; real builds set their own.
     COMPANY_SEARCH_APPCODE: process.env.COMPANY_SEARCH_APPCODE ?? '00000000000000000000000000000000',
     PLATFORM_FLAVOUR: process.env.PLATFORM_FLAVOUR ?? 'android',
+    FEEDBACK_URL: process.env.FEEDBACK_URL ?? `${devServer}/feedback`,
+    // Comma-separated; these accounts see no "服务订单" entry.
+    HIDDEN_ORDERS_EMAILS: process.env.HIDDEN_ORDERS_EMAILS ?? 'developer@example.com,demo@example.com',
+    DEFAULT_AVATAR_URL: process.env.DEFAULT_AVATAR_URL ?? `${process.env.STORAGE_URL ?? devServer}/app-image/defaultAvatar.png`,
+    // The chat vendor's stand-in is the dev server under another host name, so its pages are of another origin.
+    QIYU_HOST: process.env.QIYU_HOST ?? devServer.replace('//localhost', '//127.0.0.1'),
+    QIYU_APP_KEY: process.env.QIYU_APP_KEY ?? '5f0e9c2a7b1d4e3f8a6c0b9d2e1f7a4c',
+    QIYU_ROBOT_ID: process.env.QIYU_ROBOT_ID ?? '6000001',
+    QIYU_GROUP_ID: process.env.QIYU_GROUP_ID ?? '3000001',
+    QIYU_HOST_WORD: process.env.QIYU_HOST_WORD ?? 'qiyukf',
     E2E_HOOKS: process.env.E2E_HOOKS ?? '0',
   },
 };

@@ -1,11 +1,25 @@
-import { CANCELED, type ImagePickerLayer } from './types';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { CANCELED, type ImagePickerLayer, type PickResult } from './types';
 
 export type { ImagePickerLayer, PickResult, PickedImage } from './types';
 
-// Stand-in until the native picker module (expo-image-picker) is part of the
-// build: it answers as a cancelled pick, so nothing is uploaded. The web build
-// uses the browser's file picker (index.web.ts); tests replace these methods.
+const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+
+function toResult(result: ExpoImagePicker.ImagePickerResult): PickResult {
+  if (result.canceled || result.assets.length === 0) return CANCELED;
+  return { canceled: false, assets: result.assets.map((a) => ({ uri: a.uri })) };
+}
+
+// The device's camera and photo library through Expo's picker; a refused
+// permission counts as a cancelled pick. The web build uses the browser's
+// file picker (index.web.ts); tests replace these methods.
 export const ImagePicker: ImagePickerLayer = {
-  launchCameraAsync: async () => CANCELED,
-  launchImageLibraryAsync: async () => CANCELED,
+  async launchCameraAsync() {
+    const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
+    return granted ? toResult(await ExpoImagePicker.launchCameraAsync(options)) : CANCELED;
+  },
+  async launchImageLibraryAsync() {
+    const { granted } = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+    return granted ? toResult(await ExpoImagePicker.launchImageLibraryAsync(options)) : CANCELED;
+  },
 };
