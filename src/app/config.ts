@@ -22,14 +22,33 @@ export const AppConfig = Object.freeze({
   storageUrl: setting('STORAGE_URL', local),
   /** Host of the user agreement and privacy policy pages. */
   protocolUrl: setting('PROTOCOL_URL', local),
-  /** Host of the file store's S3 store endpoint (avatar uploads). */
-  fileStoreUrl: setting('FILE_STORE_URL', local),
-  /** The file store's API key: a build setting only, never logged. */
-  fileStoreKey: setting('FILE_STORE_KEY', ''),
   /** Base address of the company-registry search (its /searchCompany path); the dev server stands in. */
   companySearchUrl: setting('COMPANY_SEARCH_URL', local),
   /** The registry's app code, sent as "APPCODE <code>": a build setting only, never logged. */
   companySearchAppCode: setting('COMPANY_SEARCH_APPCODE', '00000000000000000000000000000000'),
+  /** The feedback community's page, posted the student's nickname, avatar and id. */
+  feedbackPageAddress: setting('FEEDBACK_URL', `${local}/feedback`),
+  /** Accounts (a developer's, a demo) whose My tab has no "服务订单"; exact addresses. */
+  hiddenOrdersEmails: Object.freeze(
+    setting('HIDDEN_ORDERS_EMAILS', 'developer@example.com,demo@example.com')
+      .split(',')
+      .map((email) => email.trim())
+      .filter((email) => email !== ''),
+  ),
+  /** Sent to the feedback page for a student without an avatar. */
+  defaultAvatarAddress: setting('DEFAULT_AVATAR_URL', `${local}/app-image/defaultAvatar.png`),
+  /** The customer-service chat vendor: script host, account key, robot and group, and the word only its chat pages' addresses hold. */
+  qiyu: Object.freeze({
+    host: setting('QIYU_HOST', 'http://127.0.0.1:8080'),
+    appKey: setting('QIYU_APP_KEY', '5f0e9c2a7b1d4e3f8a6c0b9d2e1f7a4c'),
+    robotId: setting('QIYU_ROBOT_ID', '6000001'),
+    groupId: setting('QIYU_GROUP_ID', '3000001'),
+    hostWord: setting('QIYU_HOST_WORD', 'qiyukf'),
+  }),
+  /** Host of the file store's S3 store endpoint (avatar uploads). */
+  fileStoreUrl: setting('FILE_STORE_URL', local),
+  /** The file store's API key: a build setting only, never logged. */
+  fileStoreKey: setting('FILE_STORE_KEY', ''),
 });
 
 export type AppConfigType = typeof AppConfig;

@@ -55,6 +55,8 @@ export const StorageKeys = {
   IsFirstExistApproachingServiceTickets: 'IsFirstExistApproachingServiceTickets',
   IsCloseOpenPush: 'IsCloseOpenPush',
   ApplyJobMessage: 'ApplyJobMessage',
+  /** "true" once the My tab's résumé prompt was closed or followed; kept at logout. */
+  perfectResume: 'perfectResume',
 } as const;
 
 // The login token stays sealed at rest; every reader still sees the plain text.

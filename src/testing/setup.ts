@@ -78,13 +78,30 @@ jest.mock('expo-image', () => {
 });
 
 // The native web view cannot run here: a plain view that keeps the props, so
-// tests fire its load, error and message events.
+// tests fire its load, error and message events. Commands (reload) are
+// recorded in `commands` with the view's testID.
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = (props: Record<string, unknown>) =>
-    React.createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
-  return { WebView, default: WebView };
+  const commands: { testID: unknown; command: string }[] = [];
+  const WebView = ({ ref, ...props }: Record<string, unknown>) => {
+    React.useImperativeHandle(ref, () => ({ reload: () => commands.push({ testID: props.testID, command: 'reload' }) }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
+  };
+  return { WebView, default: WebView, commands };
+});
+
+// The system clipboard: one text, kept for the test file, so tests read back what was copied.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: async (value: string) => {
+      text = String(value);
+      return true;
+    },
+    getStringAsync: async () => text,
+    hasStringAsync: async () => text !== '',
+  };
 });
 
 // Safe-area insets come from native layout; give tests a phone's frame.

@@ -93,6 +93,10 @@ export type StudentBaseInfoInput = {
   industryId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type SystemMessageOrderByInput =
+  | 'createdAt_ASC'
+  | 'createdAt_DESC';
+
 /** A code e-mailed by `sendVerifyEmail`, sent back with the address it went to. */
 export type BindEmailInput = {
   code: Scalars['String']['input'];

@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GetSystemMessagesQuery } from '../../screens/Message/graphql/GetSystemMessages.generated';
+import type { StudentExport } from '../../screens/SettingsScreen/graphql/getDeliveryServiceTickets';
 import type { ChooserParams } from '../../components/chooser/protocol';
 import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
 import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/GetCountries';
@@ -73,7 +75,22 @@ export type MainStackParamList = {
   StartResume: undefined;
   ChooseIndustry: undefined;
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
-  FillResume: { email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
+  FillResume: { showCompleteButton?: boolean; email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
+  Message: undefined;
+  /** `data`: the whole answer of GetSystemMessages as the message centre got it; the list never fetches. */
+  MessageList: { data: GetSystemMessagesQuery };
+  MyTicketsListScreen: undefined;
+  /** A ticket's page on the pay site; `title`: its plan's name. */
+  TicketWebViewScreen: { id: string; title: string };
+  QiYuWebView: undefined;
+  service: undefined;
+  /** `id`: the student's account id. */
+  MyFolder: { id: string };
+  /** `data`: the chosen delivery ticket's export state, absent when it has none. */
+  WorkChanceScreen: { serviceTicketId: string; data?: StudentExport; accountId: string };
+  /** `id`: the student's account id. */
+  DeliveryRecordScreen: { id: string };
+  PurchasedCoursesListScreen: undefined;
 };
 
 export type StartupStackParamList = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { EmptyTab } from './EmptyTab';
 import { FindScreen } from '../../screens/FindScreen';
 import { LinksTab } from '../../screens/LinksTab';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { formatBeijing, TimePatterns } from '../time';
@@ -43,7 +43,7 @@ export const tabScreens: Record<TabName, Screen> = {
   FoundTab: FindScreen,
   XiaoETab: FindScreen,
   LinksTab,
-  SettingsTab: EmptyTab,
+  SettingsTab: SettingsScreen,
 };
 
 /** The reservation day's title, from the first frame: the slot's Beijing date. */
@@ -98,6 +98,16 @@ export const mainRoutes: RouteEntry[] = [
   route('ReserveTimeScreen', () => import('../../screens/ReserveTimeScreen').then((m) => m.ReserveTimeScreen), reserveTimeHeader),
   route('StartResume', () => import('../../screens/StartResume').then((m) => m.StartResume), { ...flatHeaderOptions, title: '学习计划' }),
   route('ChooseIndustry', () => import('../../screens/ChooseIndustry').then((m) => m.ChooseIndustry), { ...flatHeaderOptions, title: '学习计划' }),
+  // The My tab's services.
+  route('Message', () => import('../../screens/Message').then((m) => m.Message), { ...flatHeaderOptions, title: '我的消息' }),
+  route('MessageList', () => import('../../screens/MessageListScreen').then((m) => m.MessageListScreen), { ...flatHeaderOptions, title: '系统消息' }),
+  route('MyTicketsListScreen', () => import('../../screens/MyTicketsListScreen').then((m) => m.MyTicketsListScreen), { ...flatHeaderOptions, title: '服务订单' }),
+  route('TicketWebViewScreen', () => import('../../screens/TicketWebViewScreen').then((m) => m.TicketWebViewScreen), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: (card.params as { title?: string } | undefined)?.title ?? '',
+  })),
+  route('QiYuWebView', () => import('../../screens/QiYuWebViewScreen').then((m) => m.QiYuWebView), { ...flatHeaderOptions, title: '客服' }),
+  route('service', () => import('../../screens/ServiceScreen').then((m) => m.ServiceScreen), { title: '辅导名称辅导名称辅导名称...' }),
 ];
 
 /** Cards of the login stack; the first is where the branch starts. */

@@ -1,20 +1,38 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, type WebViewProps } from './types';
 
 export * from './types';
 
 // On web the page lives in an iframe. A POST goes through a form aimed at the
-// frame; messages count only when they come from this frame's window.
-export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
+// frame; messages count only when they come from this frame's window. Only a
+// page of the app's own origin can be reached from here: for it, navigations
+// are asked about (through the browser's Navigation API) and the script runs
+// after each load. Pages of other origins load as they are.
+export function WebView({
+  source,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onShouldStartLoadWithRequest,
+  injectedJavaScript,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
   const name = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const isPost = source.method === 'POST' && source.uri !== undefined;
-  const handlers = useRef({ onMessage, onLoadEnd, onError, onLoadStart });
+  const handlers = useRef({ onMessage, onLoadEnd, onError, onLoadStart, onShouldStartLoadWithRequest, injectedJavaScript });
+  // A reload builds the frame afresh, so the page is fetched (or posted) again.
+  const [generation, setGeneration] = useState(0);
+
+  useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
 
   useEffect(() => {
-    handlers.current = { onMessage, onLoadEnd, onError, onLoadStart };
+    handlers.current = { onMessage, onLoadEnd, onError, onLoadStart, onShouldStartLoadWithRequest, injectedJavaScript };
   });
 
   useEffect(() => {
@@ -43,12 +61,18 @@ export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, st
     return () => {
       cancelled = true;
     };
-  }, [source.uri, source.body, isPost]);
+  }, [source.uri, source.body, isPost, generation]);
 
   const fields = isPost ? [...new URLSearchParams(source.body ?? '')] : [];
   const onFrameLoad = () => {
     // A frame without src reports its blank first page at once, before the posted page arrives.
     if (isPost && showsBlankPage(frame.current)) return;
+    const page = reachablePage(frame.current);
+    if (page) {
+      watchNavigations(page, (url) => handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true);
+      const script = handlers.current.injectedJavaScript;
+      if (script) runScript(page, script);
+    }
     handlers.current.onLoadEnd?.({ nativeEvent: { url: source.uri } });
   };
 
@@ -62,6 +86,8 @@ export function WebView({ source, onMessage, onLoadStart, onLoadEnd, onError, st
         </form>
       )}
       <iframe
+        // A new address is a new frame: a changed src would be a navigation of the shown page.
+        key={`${generation}|${source.uri ?? ''}`}
         ref={frame}
         name={name}
         title={name}
@@ -82,6 +108,41 @@ function showsBlankPage(node: HTMLIFrameElement | null): boolean {
     // Another origin's page: the real one has arrived.
     return false;
   }
+}
+
+/** The frame's window when its page is of the app's origin (else the browser keeps it from us). */
+function reachablePage(node: HTMLIFrameElement | null): Window | null {
+  try {
+    const page = node?.contentWindow ?? null;
+    return page && page.document && page.location.origin === window.location.origin ? page : null;
+  } catch {
+    return null;
+  }
+}
+
+interface NavigateEvent extends Event {
+  destination: { url: string };
+  cancelable: boolean;
+  hashChange: boolean;
+  downloadRequest: string | null;
+}
+
+/** Asks `allow` before each navigation of the page; each loaded page has a window (and navigation) of its own. */
+function watchNavigations(page: Window, allow: (url: string) => boolean): void {
+  const navigation = (page as Window & { navigation?: EventTarget }).navigation;
+  if (!navigation) return;
+  navigation.addEventListener('navigate', (event) => {
+    const navigate = event as NavigateEvent;
+    if (navigate.hashChange || navigate.downloadRequest !== null || !navigate.cancelable) return;
+    if (!allow(navigate.destination.url)) navigate.preventDefault();
+  });
+}
+
+function runScript(page: Window, script: string): void {
+  const element = page.document.createElement('script');
+  element.text = script;
+  (page.document.body ?? page.document.documentElement).appendChild(element);
+  element.remove();
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,8 @@ export interface LoginHeaders {
   PersonId?: string;
 }
 
-function accessTokenOf(userInfo: string): string | undefined {
+/** The access token in the stored `userInfo` text; undefined when it holds none. */
+export function accessTokenOf(userInfo: string): string | undefined {
   try {
     const parsed: unknown = JSON.parse(userInfo);
     if (parsed && typeof parsed === 'object' && 'accessToken' in parsed) {

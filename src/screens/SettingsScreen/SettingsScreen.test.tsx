@@ -1,0 +1,329 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { seedStudents, serviceStudents } from '../../../devserver/fixtures';
+import { feedback } from '../../components/feedback';
+import { pressBack } from '../../platform/backHandler';
+import { CheckNotification } from '../../platform/native/CheckNotification';
+import { setPlatformFlavour } from '../../platform/os';
+import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
+import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+
+// The My tab in the whole app, over the dev server's seeded students.
+
+const { services, noEmail, hiddenOrders, avatar } = serviceStudents;
+
+setUpWholeAppTests(async () => {
+  await resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
+  CheckNotification.setEnabled(false);
+});
+afterAll(() => CheckNotification.setEnabled(null));
+
+async function openTab(student?: { token: string; personId: string }, server: TestServer = createTestServer()) {
+  if (student) await signIn(student.token, student.personId);
+  const utils = await openRoute(server, 'SettingsTab');
+  await advance(0);
+  return { ...utils, server };
+}
+
+const menuTexts = () =>
+  ['我的消息', '我的简历', '我的文件', '求职服务', '我的投递', '服务订单', '已购课程', '设置', '建议反馈'].filter(
+    (text) => screen.queryByText(text) !== null,
+  );
+
+const navigations = () => jest.spyOn(NavigationService, 'navigate');
+
+describe('signed out', () => {
+  it('invites to log in and shows the entries that need no account', async () => {
+    await openTab();
+    expect(screen.getByText('未登录')).toBeTruthy();
+    expect(screen.getByText('登录麦岚，体验更多服务')).toBeTruthy();
+    expect(screen.getByText('填简历，免费求职测评')).toBeTruthy();
+    expect(menuTexts()).toEqual(['我的消息', '我的简历', '服务订单', '设置', '建议反馈']);
+    expect(screen.queryByTestId('OpenPushBanner')).toBeNull();
+  });
+
+  it.each([
+    ['the card', 'SettingsTab.card', 'Startup', { routerName: 'SettingsTab' }],
+    ['"我的消息"', 'SettingsTab.menu.message', 'Startup', { routerName: 'SettingsTab' }],
+    ['"我的简历"', 'SettingsTab.menu.resume', 'Startup', { routerName: 'SettingsTab' }],
+    ['"服务订单"', 'SettingsTab.menu.orders', 'Startup', { routerName: 'SettingsTab' }],
+    ['"设置"', 'SettingsTab.menu.settings', 'SettingPage', undefined],
+    ['"建议反馈"', 'SettingsTab.menu.feedback', 'WebViewScreen', { title: '建议反馈', url: 'http://localhost:8080/feedback' }],
+  ])('%s opens %s', async (_case, testID, route, params) => {
+    await openTab();
+    const navigate = navigations();
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(400);
+    expect(navigate.mock.calls).toEqual([[route, params]]);
+    expect(screen.getByTestId(route)).toBeTruthy();
+  });
+});
+
+describe('signed in', () => {
+  it('shows the student, the push banner and the entries of the flags', async () => {
+    await openTab(services);
+    expect(screen.getByText('悦悦')).toBeTruthy();
+    expect(screen.getByTestId('SettingsTab.email').props.children).toBe('sunyue@example.com');
+    expect(menuTexts()).toEqual(['我的消息', '我的简历', '我的文件', '求职服务', '服务订单', '已购课程', '设置', '建议反馈']);
+    // A service ticket: no hint.
+    expect(screen.queryByText('填简历，免费求职测评')).toBeNull();
+    expect(screen.getByTestId('OpenPushBanner')).toBeTruthy();
+    expect(screen.getByTestId('SettingsTab.avatar').props.source).not.toHaveProperty('uri');
+  });
+
+  it.each([
+    ['no e-mail', '未绑定邮箱', noEmail, true],
+    ['an unverified e-mail', '未验证邮箱', seedStudents.unverified, true],
+    ['a verified e-mail', 'zhengshuang@example.com', avatar, false],
+  ])('with %s the second line reads %s', async (_case, text, student, orange) => {
+    await openTab(student);
+    const line = screen.getByTestId('SettingsTab.email');
+    expect(line.props.children).toBe(text);
+    expect(JSON.stringify(line.props.style).includes('#FF991F')).toBe(orange);
+  });
+
+  it('shows the avatar of the record', async () => {
+    await openTab(avatar);
+    expect(screen.getByTestId('SettingsTab.avatar').props.source).toEqual({ uri: avatar.avatar });
+  });
+
+  it('the demo account has no "服务订单"', async () => {
+    await openTab(hiddenOrders);
+    expect(menuTexts()).toEqual(['我的消息', '我的简历', '求职服务', '我的投递', '设置', '建议反馈']);
+  });
+
+  it.each([
+    ['the card', 'SettingsTab.card', 'My', undefined],
+    ['"我的消息"', 'SettingsTab.menu.message', 'Message', undefined],
+    ['"服务订单"', 'SettingsTab.menu.orders', 'MyTicketsListScreen', undefined],
+    ['"我的文件"', 'SettingsTab.menu.files', 'MyFolder', { id: services.accountId }],
+    ['"已购课程"', 'SettingsTab.menu.courses', 'PurchasedCoursesListScreen', undefined],
+  ])('%s opens %s', async (_case, testID, route, params) => {
+    await openTab(services);
+    const navigate = navigations();
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(400);
+    expect(navigate.mock.calls).toEqual([[route, params]]);
+  });
+
+  it('"设置" hands the record to the settings page, which offers logout', async () => {
+    await openTab(services);
+    const navigate = navigations();
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.settings'));
+    await advance(400);
+    expect(navigate.mock.calls[0][0]).toBe('SettingPage');
+    expect(navigate.mock.calls[0][1]).toMatchObject({ data: { id: services.personId, nickname: '悦悦' } });
+    expect(screen.getByText('退出登录')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 'nickname=%E6%82%A6%E6%82%A6&avatar=http%3A%2F%2Flocalhost%3A8080%2Fapp-image%2FdefaultAvatar.png&openid=person-services'],
+    ['ios', '{"nickname":"悦悦","avatar":"http://localhost:8080/app-image/defaultAvatar.png","openid":"person-services"}'],
+  ] as const)('"建议反馈" on %s posts the record to the feedback page', async (flavour, postData) => {
+    setPlatformFlavour(flavour);
+    await openTab(services);
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.feedback'));
+    await advance(400);
+    expect(screen.getByTestId('WebViewScreen.web').props.source).toEqual({ uri: 'http://localhost:8080/feedback', method: 'POST', body: postData });
+  });
+});
+
+describe('the résumé opener', () => {
+  it.each([
+    ['+86 phone', services, { showCompleteButton: false, email: services.email, phoneNumber: '13900000011', phoneNumberCode: '86' }],
+    ['+44 phone, no e-mail', noEmail, { showCompleteButton: false, email: null, phoneNumber: '7911123456', phoneNumberCode: '44' }],
+    ['an unreadable phone', avatar, { showCompleteButton: false, email: avatar.email }],
+  ])('%s', async (_case, student, params) => {
+    await AsyncStorage.setItem('perfectResume', 'true');
+    await openTab(student);
+    const navigate = navigations();
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.resume'));
+    await advance(0);
+    expect(navigate.mock.calls).toEqual([['FillResume', params]]);
+  });
+});
+
+describe('the résumé prompt', () => {
+  it.each([
+    ['nothing stored, every flag off', true, noEmail, null],
+    ['"true" stored', false, noEmail, 'true'],
+    ['a service ticket', false, services, null],
+    ['the evaluation claimed', false, avatar, null],
+    ['a complete résumé', false, hiddenOrders, null],
+    ['no student account', false, seedStudents.noAccount, null],
+  ])('%s: shown %s', async (_case, shown, student, stored) => {
+    if (stored) await AsyncStorage.setItem('perfectResume', stored);
+    await openTab(student);
+    expect(screen.queryByText('立即完善') !== null).toBe(shown);
+  });
+
+  it('back leaves it open; closing it stores "true" and fetches nothing', async () => {
+    const { server } = await openTab(noEmail);
+    expect(screen.getByText('即可免费获得一次专属求职测评服务！')).toBeTruthy();
+    await act(async () => {
+      // Back does nothing while the prompt shows.
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.getByText('立即完善')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('SettingsTab.resumePrompt.close'));
+    await advance(0);
+    expect(screen.queryByText('立即完善')).toBeNull();
+    expect(await AsyncStorage.getItem('perfectResume')).toBe('true');
+    expect(server.requests.filter((r) => r.operationName === 'MeQuery')).toHaveLength(1);
+  });
+
+  it('"立即完善" stores "true", hides it and opens the résumé', async () => {
+    await openTab(noEmail);
+    const navigate = navigations();
+    fireEvent.press(screen.getByText('立即完善'));
+    await advance(0);
+    expect(screen.queryByText('立即完善')).toBeNull();
+    expect(await AsyncStorage.getItem('perfectResume')).toBe('true');
+    expect(navigate.mock.calls).toEqual([['FillResume', expect.objectContaining({ showCompleteButton: false, phoneNumberCode: '44' })]]);
+  });
+
+  it('the test runs once per body, never on a refresh', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    await openTab(noEmail);
+    const reads = () => getItem.mock.calls.filter(([key]) => key === 'perfectResume').length;
+    expect(reads()).toBe(1);
+    const list = screen.getByTestId('SettingsTab.body');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    await advance(1500);
+    expect(reads()).toBe(1);
+  });
+});
+
+describe('the job service', () => {
+  const pressJobService = async () => {
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.jobService'));
+    await advance(0);
+  };
+
+  it('with no ticket alerts, and "我知道了" reloads the record', async () => {
+    const alerts = captureAlerts();
+    const { server } = await openTab(avatar);
+    await pressJobService();
+    expect(alerts.last()).toMatchObject({ title: '', message: '暂无可用的服务单，无法使用此功能', buttons: [{ text: '我知道了' }] });
+    await alerts.press('我知道了');
+    expect(server.requests.filter((r) => r.operationName === 'MeQuery')).toHaveLength(2);
+  });
+
+  it('with one ticket opens the job list at once', async () => {
+    await openTab(hiddenOrders);
+    const navigate = navigations();
+    await pressJobService();
+    expect(navigate.mock.calls).toEqual([
+      [
+        'WorkChanceScreen',
+        {
+          serviceTicketId: 'ticket-hidden-closed',
+          data: expect.objectContaining({ id: 'export-hidden-closed', status: expect.objectContaining({ key: 'PART_EXPORT', name: '部分输出' }) }),
+          accountId: hiddenOrders.accountId,
+        },
+      ],
+    ]);
+    expect(screen.queryByTestId('SettingsTab.ticketChooser')).toBeNull();
+  });
+
+  it('with two lists them in the server order; a ticket without export hands on no data; back and close', async () => {
+    await openTab(services);
+    await pressJobService();
+    const chooser = screen.getByTestId('SettingsTab.ticketChooser');
+    expect(within(chooser).getByText('选择要进行求职服务的服务单')).toBeTruthy();
+    const plans = ['求职直通车计划', '欧洲求职季'].map((name) => within(chooser).getByText(name));
+    expect(plans).toHaveLength(2);
+    expect(within(chooser).getByText('待输出')).toBeTruthy();
+    expect(within(chooser).getByText('全职、实习')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('SettingsTab.ticketChooser')).toBeTruthy();
+
+    const navigate = navigations();
+    fireEvent.press(screen.getByTestId('SettingsTab.ticket.ticket-europe'));
+    await advance(0);
+    expect(navigate.mock.calls).toEqual([['WorkChanceScreen', { serviceTicketId: 'ticket-europe', accountId: services.accountId }]]);
+    expect(navigate.mock.calls[0][1]).not.toHaveProperty('data');
+    expect(screen.queryByTestId('SettingsTab.ticketChooser')).toBeNull();
+
+    await pressJobService();
+    fireEvent.press(screen.getByTestId('SettingsTab.ticketChooser.close'));
+    await advance(0);
+    expect(screen.queryByTestId('SettingsTab.ticketChooser')).toBeNull();
+  });
+
+  it('a failed query opens nothing and the entry can be tapped again; a double tap asks once', async () => {
+    const alerts = captureAlerts();
+    const server = createTestServer();
+    server.state.script('getDeliveryServiceTickets', { code: 'ServerBusy' });
+    await openTab(services, server);
+    await pressJobService();
+    expect(screen.queryByTestId('SettingsTab.ticketChooser')).toBeNull();
+    expect(alerts.spy).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.jobService'));
+    fireEvent.press(screen.getByTestId('SettingsTab.menu.jobService'));
+    await advance(0);
+    expect(server.requests.filter((r) => r.operationName === 'getDeliveryServiceTickets')).toHaveLength(2);
+    expect(screen.getByTestId('SettingsTab.ticketChooser')).toBeTruthy();
+  });
+});
+
+describe('loading and refreshing', () => {
+  it('shows the loading page until the record comes, and the failure toast on a coded error', async () => {
+    const info = jest.spyOn(feedback, 'info');
+    const server = createTestServer();
+    server.state.script('MeQuery', { delayMs: 500 });
+    await signIn(services.token, services.personId);
+    await openRoute(server, 'SettingsTab');
+    expect(screen.getByTestId('LoadingPage')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByTestId('LoadingPage')).toBeNull();
+    expect(screen.getByText('悦悦')).toBeTruthy();
+    expect(info).not.toHaveBeenCalledWith('网络连接失败', 1.5);
+
+    server.state.script('MeQuery', { code: 'ServerBusy' });
+    const list = screen.getByTestId('SettingsTab.body');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
+  });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', 'ServerBusy'],
+  ])('a refresh that %s keeps the body, drops a second pull, and stops 1000 ms after it settles', async (_case, code) => {
+    const server = createTestServer();
+    await openTab(services, server);
+    server.state.script('MeQuery', { delayMs: 300, code });
+    const control = () => screen.getByTestId('SettingsTab.body').props.refreshControl.props;
+
+    act(() => {
+      control().onRefresh();
+      control().onRefresh();
+    });
+    expect(control().refreshing).toBe(true);
+    expect(screen.queryByTestId('LoadingPage')).toBeNull();
+    await advance(300);
+    expect(control().refreshing).toBe(true);
+    act(() => control().onRefresh());
+    await advance(999);
+    expect(control().refreshing).toBe(true);
+    await advance(1);
+    expect(control().refreshing).toBe(false);
+    expect(server.requests.filter((r) => r.operationName === 'MeQuery')).toHaveLength(2);
+    expect(screen.getByText('悦悦')).toBeTruthy();
+  });
+
+  it('an expired login leaves the logged-out look', async () => {
+    captureAlerts();
+    const server = createTestServer();
+    server.state.script('MeQuery', { code: 'NoAuthorization' });
+    await openTab(services, server);
+    expect(screen.getByText('未登录')).toBeTruthy();
+    expect(screen.getByTestId('SettingsTab.body').props.refreshControl).toBeUndefined();
+  });
+});
