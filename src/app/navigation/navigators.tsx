@@ -32,7 +32,13 @@ export function Root() {
 }
 
 // Flat headers with centred titles; each screen declares its own title and buttons.
+// On web the stack lets a card that fills the page grow with its content, for
+// the page to scroll; the app's page never scrolls, so lists would be clipped,
+// lay out every row and never page. Cards keep the window's height, as on phones.
+export const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 const headerDefaults: StackNavigationOptions = {
+  cardStyle,
   headerTitleAlign: 'center',
   headerStyle: flatHeaderStyle,
   headerTitleStyle: { fontSize: 17, color: '#353535', fontWeight: '500' },
@@ -60,7 +66,7 @@ export function MainNavigator() {
 }
 
 // The login stack's flat header: a 16-point title and the shared back arrow unless a route sets its own.
-export const loginCardOptions: StackNavigationOptions = { ...flatHeaderOptions, ...loginSlideTransition };
+export const loginCardOptions: StackNavigationOptions = { ...flatHeaderOptions, ...loginSlideTransition, cardStyle };
 
 function LoginNavigator() {
   return (
