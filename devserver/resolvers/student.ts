@@ -1,15 +1,12 @@
 import type { StudentAccountRow, StudentInfoRow } from '../fixtures';
-import { enumById, requireViewer, type DevContext, type ResolverMap } from './context';
+import { enumById, type DevContext, type ResolverMap } from './context';
+import { resumeResolvers, viewerStudentInfo } from './resume';
 
 export const studentResolvers = {
   Query: {
-    getStudentInfo: (_parent: unknown, _args: unknown, ctx: DevContext) => {
-      const person = requireViewer(ctx);
-      const accountId = person.accountIds[0];
-      if (accountId === undefined) return null;
-      return [...ctx.db.studentInfos.values()].find((info) => info.accountId === accountId) ?? null;
-    },
+    getStudentInfo: (_parent: unknown, _args: unknown, ctx: DevContext) => viewerStudentInfo(ctx),
   },
+  Mutation: resumeResolvers.Mutation,
   StudentAccount: {
     account: (studentAccount: StudentAccountRow, _args: unknown, ctx: DevContext) =>
       ctx.db.accounts.get(studentAccount.accountId),
@@ -17,5 +14,13 @@ export const studentResolvers = {
   StudentInfo: {
     account: (info: StudentInfoRow, _args: unknown, ctx: DevContext) => ctx.db.accounts.get(info.accountId),
     industry: (info: StudentInfoRow, _args: unknown, ctx: DevContext) => enumById(ctx.db, info.industryId),
+    hasApplyService: (info: StudentInfoRow, _args: unknown, ctx: DevContext) => {
+      const studentAccountId = ctx.db.accounts.get(info.accountId)?.studentAccountId;
+      return (studentAccountId ? ctx.db.studentAccounts.get(studentAccountId)?.hasApplyService : false) ?? false;
+    },
+    existServiceTicket: (info: StudentInfoRow, _args: unknown, ctx: DevContext) => {
+      const personId = ctx.db.accounts.get(info.accountId)?.personId;
+      return (personId ? ctx.db.persons.get(personId)?.existServiceTicket : false) ?? false;
+    },
   },
 } satisfies ResolverMap;

@@ -5,6 +5,7 @@ import { headersLink } from './links/headers';
 import { errorsLink } from './links/errors';
 import { accountLink } from './links/account';
 import { createHttpLink } from './links/http';
+import { typePolicies } from './cachePolicies';
 
 // An earlier build persisted the cache under this key; it is never read again.
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
@@ -16,7 +17,7 @@ export interface ClientOptions {
 
 export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   const link = ApolloLink.from([accountLink, headersLink, errorsLink, options.terminatingLink ?? createHttpLink()]);
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies });
   void storage.removeItem(PERSISTED_CACHE_KEY).catch(() => undefined);
   return new ApolloClient({
     link,

@@ -65,6 +65,8 @@ export const mainRoutes: RouteEntry[] = [
   route('SettingPage', () => import('../../screens/SettingsScreen').then((m) => m.SettingPage), backHeader('设置')),
   route('CancelAccount', () => import('../../screens/CancelAccountScreen').then((m) => m.CancelAccount), backHeader('注销账号')),
   route('About', () => import('../../screens/AboutScreen').then((m) => m.About), backHeader('关于我们')),
+  // The résumé; its section editors take resumeEditorRouteHeader (FillResumeScreen/editor) as their header.
+  route('FillResume', () => import('../../screens/FillResumeScreen').then((m) => m.FillResume), { ...flatHeaderOptions, title: '我的简历' }),
   // Choosers: each answers its opener through the params and leaves from its own card.
   route('ChooseCountryScreen', () => import('../../screens/ChooseCountryScreen').then((m) => m.ChooseCountryScreen), closeHeaderOptions('选择国家或地区')),
   route('ChooseLanguageScreen', () => import('../../screens/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen), closeHeaderOptions('选择语言')),

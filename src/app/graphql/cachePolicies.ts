@@ -1,0 +1,28 @@
+import type { TypePolicies } from '@apollo/client';
+
+// How the one cache merges what it is given, beyond type name and id.
+
+const replacedWhole = { merge: false } as const;
+
+export const typePolicies: TypePolicies = {
+  // A résumé's lists come whole from the server and from the editors' patches:
+  // a shorter list replaces the longer one, it is not merged into it.
+  CV: {
+    fields: Object.fromEntries(
+      [
+        'hobbies',
+        'advantages',
+        'jobIntentions',
+        'educationExperiences',
+        'workExperiences',
+        'projectExperiences',
+        'schoolExperiences',
+        'languageSkills',
+        'jobSkills',
+        'certificates',
+        'awards',
+        'socialHomepages',
+      ].map((field) => [field, replacedWhole]),
+    ),
+  },
+};
