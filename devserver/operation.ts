@@ -1,6 +1,7 @@
 import {
   execute as graphqlExecute,
   getOperationAST,
+  Kind,
   print,
   type DocumentNode,
   type ExecutionArgs,
@@ -74,6 +75,13 @@ function isRequestContext(value: unknown): value is RequestContext {
   return typeof value === 'object' && value !== null && 'headers' in value;
 }
 
+/** An answer whose every root field (by its response name) is null. */
+function nullRootFields(document: DocumentNode, operationName?: string | null): Record<string, null> {
+  const selections = getOperationAST(document, operationName)?.selectionSet.selections ?? [];
+  const names = selections.flatMap((s) => (s.kind === Kind.FIELD ? [(s.alias ?? s.name).value] : []));
+  return Object.fromEntries(names.map((name) => [name, null]));
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -99,6 +107,8 @@ export function handlerOptions<Raw, ReqCtx>(
         result = { data: null, errors: [serverGraphQLError('OrganizationInvalid')] };
       } else if (scripted?.code) {
         result = { data: null, errors: [serverGraphQLError(scripted.code)] };
+      } else if (scripted?.nullResult) {
+        result = { data: nullRootFields(args.document, args.operationName) };
       } else {
         // Built after any delay, so a reset meanwhile is seen.
         result = await graphqlExecute({ ...args, contextValue: contextFor(state, headers, log) });

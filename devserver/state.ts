@@ -4,9 +4,11 @@ import { FileStore } from './fileStore/store';
 import { CompanyRegistry } from './companyRegistry/registry';
 import { outboxNewestFirst } from './outbox';
 
-/** Scripts the next answer(s) of an operation: an error with `code`, a delay, or both. */
+/** Scripts the next answer(s) of an operation: an error with `code`, a null result, a delay, or a delay with either. */
 export interface ScriptStep {
   code?: string;
+  /** Every root field answers null, without an error. */
+  nullResult?: boolean;
   delayMs?: number;
   /** How many answers in a row; 1 when left out. */
   times?: number;
@@ -14,6 +16,7 @@ export interface ScriptStep {
 
 export interface ScriptedAnswer {
   code?: string;
+  nullResult?: boolean;
   delayMs: number;
 }
 
@@ -48,7 +51,7 @@ export interface DevStateSummary {
     emailVerified: boolean;
     jpushRegistrationID: string | null;
   }[];
-  scripts: Record<string, { code?: string; delayMs: number; times: number }[]>;
+  scripts: Record<string, { code?: string; nullResult?: boolean; delayMs: number; times: number }[]>;
   splash: { showSplash: boolean };
   releases: { version: string; platform: string; channel: string | null; isEnforce: boolean }[];
   /** Every e-mail and SMS "sent", newest first. */
@@ -89,7 +92,7 @@ export class DevState {
 
   /** Queues answers for the operation; queued steps are used in order. */
   script(operationName: string, step: ScriptStep = {}): void {
-    const { code, delayMs = 0, times = 1 } = step;
+    const { code, nullResult, delayMs = 0, times = 1 } = step;
     if (typeof operationName !== 'string' || operationName === '') {
       throw new TypeError('operationName must be a non-empty text');
     }
@@ -100,8 +103,10 @@ export class DevState {
       throw new TypeError('delayMs must be a number of milliseconds, 0 or more');
     }
     if (!Number.isInteger(times) || times < 1) throw new TypeError('times must be a whole number, 1 or more');
+    if (nullResult !== undefined && typeof nullResult !== 'boolean') throw new TypeError('nullResult must be true or false');
+    if (nullResult && code !== undefined) throw new TypeError('a step answers either with a code or with a null result');
     const queue = this.scripts.get(operationName) ?? [];
-    queue.push({ code, delayMs, remaining: times });
+    queue.push({ code, nullResult: nullResult || undefined, delayMs, remaining: times });
     this.scripts.set(operationName, queue);
   }
 
@@ -114,7 +119,7 @@ export class DevState {
     next.remaining -= 1;
     if (next.remaining === 0) queue.shift();
     if (queue.length === 0) this.scripts.delete(operationName);
-    return { code: next.code, delayMs: next.delayMs };
+    return { code: next.code, nullResult: next.nullResult, delayMs: next.delayMs };
   }
 
   recordRequest(request: RecordedRequest): void {
@@ -156,7 +161,7 @@ export class DevState {
   summary(): DevStateSummary {
     const scripts: DevStateSummary['scripts'] = {};
     for (const [name, queue] of this.scripts) {
-      scripts[name] = queue.map(({ code, delayMs, remaining }) => ({ code, delayMs, times: remaining }));
+      scripts[name] = queue.map(({ code, nullResult, delayMs, remaining }) => ({ code, nullResult, delayMs, times: remaining }));
     }
     return {
       persons: [...this.current.persons.values()].map((p) => ({

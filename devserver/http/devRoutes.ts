@@ -28,7 +28,9 @@ async function bodyRecord(req: IncomingMessage): Promise<Record<string, unknown>
 }
 
 function scriptStep(body: Record<string, unknown>): ScriptStep {
-  return { code: optionalText(body, 'code'), delayMs: optionalNumber(body, 'delayMs'), times: optionalNumber(body, 'times') };
+  const nullResult = body.nullResult;
+  if (nullResult !== undefined && typeof nullResult !== 'boolean') throw new RequestError('nullResult must be true or false');
+  return { code: optionalText(body, 'code'), nullResult, delayMs: optionalNumber(body, 'delayMs'), times: optionalNumber(body, 'times') };
 }
 
 function releaseInput(body: Record<string, unknown>): ReleaseInput {

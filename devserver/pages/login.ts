@@ -1,6 +1,15 @@
 import type { Page } from './index';
 import { escapeHtml, pageShell, sendPage } from './html';
-import { reservationNotes, reservationStudents, seedStudents, type ReservationStudentName, type SeedStudent } from '../fixtures';
+import {
+  pathwayNotes,
+  pathwayStudents,
+  reservationNotes,
+  reservationStudents,
+  seedStudents,
+  type PathwayStudentName,
+  type ReservationStudentName,
+  type SeedStudent,
+} from '../fixtures';
 
 // Stand-in for the identity service's login page ("/login?system=app"). Pick
 // a seeded student or type a token; the page hands the access token to the
@@ -35,7 +44,11 @@ const reservationItems = (Object.keys(reservationStudents) as ReservationStudent
   studentItem(key, reservationStudents[key], reservationNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems].join('\n');
+const pathwayItems = (Object.keys(pathwayStudents) as PathwayStudentName[]).map((key) =>
+  studentItem(key, pathwayStudents[key], pathwayNotes[key]),
+);
+
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems].join('\n');
 
 const body = `
 <main>

@@ -1,8 +1,10 @@
 import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
+import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
 import { reservationResolvers } from './reservation';
 import { serviceResolvers } from './services';
+import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
 import { subscriptionCourseResolvers } from './subscriptionCourse';
 import { versionResolvers } from './version';
@@ -10,4 +12,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, pathwayResolvers, sessionResolvers];

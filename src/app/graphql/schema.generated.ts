@@ -12,11 +12,52 @@ export type Scalars = {
   DateTime: { input: DateTime; output: DateTime; }
 };
 
+export type AmMonthFeedbackCreateInput = {
+  content: Scalars['String']['input'];
+  operatorAccount: ConnectRecordInput;
+  /** 1 to 12. */
+  score: Scalars['Int']['input'];
+  studentAccount: ConnectRecordInput;
+};
+
+export type ConnectRecordInput = {
+  connect: RecordIdInput;
+};
+
 export type CreateReserveRecordInput = {
   /** Must be the slot's own time. */
   appointmentTime: Scalars['DateTime']['input'];
   operatorAccountId: Scalars['ID']['input'];
   slotId: Scalars['ID']['input'];
+};
+
+export type FeedbackCreateInput = {
+  /** At most 500 characters. */
+  content?: InputMaybe<Scalars['String']['input']>;
+  feedbackGroup: ConnectRecordInput;
+  feedbackStar?: InputMaybe<FeedbackStarCreateManyInput>;
+  operatorAccount: ConnectRecordInput;
+  studentAccount: ConnectRecordInput;
+};
+
+export type FeedbackGroupWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  key?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FeedbackStarCreateInput = {
+  /** 1 to 5. */
+  star: Scalars['Int']['input'];
+  staticFeedbackStarEnum: ConnectRecordInput;
+};
+
+export type FeedbackStarCreateManyInput = {
+  create: Array<FeedbackStarCreateInput>;
+};
+
+export type FeedbackWhereInput = {
+  feedbackGroup?: InputMaybe<FeedbackGroupWhereInput>;
+  studentAccount?: InputMaybe<RecordIdWhereInput>;
 };
 
 export type GetCitiesInput = {
@@ -34,8 +75,16 @@ export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type ListFeedbackInput = {
+  where?: InputMaybe<FeedbackWhereInput>;
+};
+
 export type ListSchoolsInput = {
   where?: InputMaybe<SchoolWhereInput>;
+};
+
+export type ListStaticFeedbackStarEnumInput = {
+  where?: InputMaybe<StaticFeedbackStarEnumWhereInput>;
 };
 
 /**
@@ -52,6 +101,14 @@ export type MeInput = {
   password?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   smscode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RecordIdInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type RecordIdWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type ResolveChangedOperatorInput = {
@@ -78,6 +135,10 @@ export type StaticCountryWhereInput = {
 export type StaticEnumParentWhereInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type StaticFeedbackStarEnumWhereInput = {
+  feedbackGroup?: InputMaybe<FeedbackGroupWhereInput>;
 };
 
 export type StaticIndustryEnumWhereInput = {
