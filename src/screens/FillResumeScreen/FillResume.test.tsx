@@ -83,6 +83,7 @@ describe('what shows', () => {
     expect(screen.getByText('许诺')).toBeTruthy();
     expect(screen.getByText('+86 13600000004')).toBeTruthy();
     expect(screen.getByTestId('FillResume.defaultAvatar')).toBeTruthy();
+    expect(screen.queryByTestId('FillResume.avatar')).toBeNull();
     expect(screen.queryByText('基本信息')).toBeNull();
     fireEvent.press(screen.getByTestId('FillResume.tip.close'));
     await advance();
@@ -98,6 +99,7 @@ describe('what shows', () => {
 
   it('the entry lines of a résumé with every section filled', async () => {
     await open('everything', { showCompleteButton: false });
+    expect(screen.getByTestId('FillResume.avatar').props.source).toEqual({ uri: 'https://media.example.com/avatars/zhangyang.png' });
     const lines = (title: string, index: number) =>
       within(screen.getByTestId(`FillResume.entry.${title}.${index}`))
         .queryAllByText(/.+/)
@@ -167,8 +169,9 @@ describe('the evaluation banner', () => {
 
 describe('the editors', () => {
   it('each gets the résumé as shown, its position and the page\'s contact', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
     const server = await open('everything', contact);
+    // The taps are recorded, not followed: the page stays to be tapped again.
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('填写更多选项'));
     await advance();
     const cv = cachedCv(server);
@@ -203,9 +206,6 @@ describe('the editors', () => {
       fireEvent.press(screen.getByTestId(testID));
       expect([testID, navigate.mock.calls]).toEqual([testID, [[route, expected(index)]]]);
     }
-    // Editors not built yet: the taps change nothing.
-    await advance(400);
-    expect(currentRoute()).toBe('FillResume');
   });
 
   it('"添加" of 基本信息 gets the same record with index -1; the page\'s own parameters pass through absent', async () => {

@@ -20,13 +20,11 @@ export function NameCard({ cv, onEdit }: { cv: CV; onEdit: () => void }) {
           <Icon name="edit" size={14} color={Colors.link} />
         </Pressable>
       </View>
-      {cv.avatar ? (
-        <Image testID="FillResume.avatar" source={{ uri: cv.avatar }} style={styles.photo} contentFit="cover" />
-      ) : (
-        <View testID="FillResume.defaultAvatar" style={[styles.photo, styles.defaultPhoto]}>
-          <Icon name="user" size={40} color={Colors.white} />
-        </View>
-      )}
+      {/* The default photo stays beneath, so a photo that fails to load leaves it showing. */}
+      <View testID="FillResume.defaultAvatar" style={[styles.photo, styles.defaultPhoto]}>
+        <Icon name="user" size={40} color={Colors.white} />
+        {!!cv.avatar && <Image testID="FillResume.avatar" source={{ uri: cv.avatar }} style={[styles.photo, styles.cover]} contentFit="cover" />}
+      </View>
     </View>
   );
 }
@@ -39,5 +37,6 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
   editText: { marginRight: 4, fontSize: 14, color: Colors.link },
   photo: { width: 72, height: 72, borderRadius: 36 },
-  defaultPhoto: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#D8DEEA' },
+  defaultPhoto: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#D8DEEA' },
+  cover: { position: 'absolute', top: 0, left: 0 },
 });
