@@ -35,6 +35,8 @@ export const navigationRef = createNavigationContainerRef();
 
 // Shown once the first-run steps have run: not part of start-up's download.
 const VersionCheck = lazyPart(() => import('../components/VersionCheck').then((m) => m.VersionCheck), 'VersionCheck');
+// Loaded the first time a stage asks for it.
+const PayOutTimeModel = lazyPart(() => import('../components/PayOutTimeModel').then((m) => m.PayOutTimeModel), 'PayOutTimeModel');
 
 // Tabs on which the back button leaves the app.
 const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);
@@ -158,7 +160,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   };
 
   // Overlays still to come read these; keep them referenced in one place.
-  void [rateVisible, rateRouteName, evaData, isShowPayOutTimeModel, payOutTimeModelData, boundNavigation];
+  void [rateVisible, rateRouteName, evaData];
 
   return (
     <ApolloProvider client={client}>
@@ -184,6 +186,14 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
                 </NavigationContainer>
               )}
               {showDownload && <VersionCheck platform={platformFlavour()} />}
+              {isShowPayOutTimeModel && (
+                <PayOutTimeModel
+                  isShowPayOutTimeModel
+                  payOutTimeModelData={payOutTimeModelData}
+                  changShowPayOutTimeModel={setIsShowPayOutTimeModel}
+                  navigation={boundNavigation}
+                />
+              )}
               {showSplash && (
                 <Image
                   testID="SplashImage"
