@@ -5,9 +5,12 @@ import {
   pathwayStudents,
   reservationNotes,
   reservationStudents,
+  resumeNotes,
+  resumeStudents,
   seedStudents,
   type PathwayStudentName,
   type ReservationStudentName,
+  type ResumeStudentName,
   type SeedStudent,
 } from '../fixtures';
 
@@ -48,7 +51,11 @@ const pathwayItems = (Object.keys(pathwayStudents) as PathwayStudentName[]).map(
   studentItem(key, pathwayStudents[key], pathwayNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems].join('\n');
+const resumeItems = (Object.keys(resumeStudents) as ResumeStudentName[]).map((key) =>
+  studentItem(`resume-${key}`, resumeStudents[key], resumeNotes[key]),
+);
+
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...resumeItems].join('\n');
 
 const body = `
 <main>
