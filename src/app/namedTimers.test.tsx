@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { NamedTimers, useNamedTimers, type OwnedTimers } from './namedTimers';
+import { NamedTimers, useNamedTimers, usePrivateNamedTimers, type OwnedTimers } from './namedTimers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -77,4 +77,41 @@ it('unmounting clears what the screen still holds, not a timer another screen to
   second.unmount();
   jest.advanceTimersByTime(500);
   expect(taken).toHaveBeenCalledTimes(1);
+});
+
+function PrivateOwner({ expose }: { expose: (timers: OwnedTimers) => void }) {
+  expose(usePrivateNamedTimers());
+  return null;
+}
+
+function mountPrivate() {
+  let timers: OwnedTimers | undefined;
+  const utils = render(<PrivateOwner expose={(t) => (timers = t)} />);
+  if (!timers) throw new Error('not mounted');
+  return { timers, unmount: utils.unmount };
+}
+
+it('private names: a second owner of the same name neither replaces nor clears the first, nor the app-wide one', () => {
+  const classScreen = mountPrivate();
+  const attachment = mountPrivate();
+  const classTicks = jest.fn();
+  const attachmentTicks = jest.fn();
+  const shared = jest.fn();
+  NamedTimers.setTimeout('search', shared, 20_000);
+  classScreen.timers.setInterval('search', classTicks, 15_000);
+  attachment.timers.setInterval('search', attachmentTicks, 15_000);
+  jest.advanceTimersByTime(15_000);
+  expect([classTicks.mock.calls.length, attachmentTicks.mock.calls.length]).toEqual([1, 1]);
+
+  // The attachment's player goes away: only its own timers stop.
+  attachment.unmount();
+  jest.advanceTimersByTime(15_000);
+  expect([classTicks.mock.calls.length, attachmentTicks.mock.calls.length]).toEqual([2, 1]);
+  expect(shared).toHaveBeenCalledTimes(1);
+
+  classScreen.timers.setTimeout('search', classTicks, 100);
+  expect(classScreen.timers.isPending('search')).toBe(true);
+  classScreen.unmount();
+  jest.advanceTimersByTime(60_000);
+  expect(classTicks).toHaveBeenCalledTimes(2);
 });
