@@ -79,6 +79,29 @@ export type ListFeedbackInput = {
   where?: InputMaybe<FeedbackWhereInput>;
 };
 
+/** Filters of the job list; an empty text (or a missing field) does not filter. */
+export type ListJobInput = {
+  /** The `endCursor` of the page before; the first page without it. */
+  after?: InputMaybe<Scalars['String']['input']>;
+  /** Id of a city in China. */
+  cityId?: InputMaybe<Scalars['String']['input']>;
+  /** Part of the job's or the company's name, case-insensitive. */
+  commonName?: InputMaybe<Scalars['String']['input']>;
+  /** Page size: 20 unless given, at most 50. */
+  first?: InputMaybe<Scalars['Int']['input']>;
+  /** Id of a city abroad. */
+  foreignCityId?: InputMaybe<Scalars['String']['input']>;
+  /** Academy key. */
+  industry?: InputMaybe<Scalars['String']['input']>;
+  /** Job-type key. */
+  jobType?: InputMaybe<Scalars['String']['input']>;
+  /** Company-level key. */
+  level?: InputMaybe<Scalars['String']['input']>;
+  serviceTicketId: Scalars['String']['input'];
+  /** A tag's name, exactly. */
+  tag?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ListSchoolsInput = {
   where?: InputMaybe<SchoolWhereInput>;
 };
