@@ -40,9 +40,9 @@ export function ReserveTeacherScreen() {
     if (time) navigator.navigate('ReserveTimeScreen', { time });
   };
 
-  if (loading) return <LoadingPage />;
   return (
     <View testID="ReserveTeacherScreen" style={styles.page}>
+      {loading && <LoadingPage />}
       {slots && (
         <>
           <ChooseTimeBanner />

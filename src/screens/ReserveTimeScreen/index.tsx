@@ -49,9 +49,9 @@ export function ReserveTimeScreen({ route, navigation }: Props) {
     ]);
   };
 
-  if (loading) return <LoadingPage />;
   return (
     <View testID="ReserveTimeScreen" style={styles.page}>
+      {loading && <LoadingPage />}
       {slots && (
         <>
           <ChooseTimeBanner />

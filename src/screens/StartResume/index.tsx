@@ -20,10 +20,10 @@ export function StartResume() {
     if (error) feedback.info('网络连接失败', 1.5);
   }, [error]);
 
-  if (loading) return <LoadingPage />;
   const me = data?.me;
   return (
     <View testID="StartResume" style={styles.page}>
+      {loading && <LoadingPage />}
       {data && (
         <>
           <View style={styles.upper}>
