@@ -4,6 +4,7 @@ import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
 import { reservationResolvers } from './reservation';
+import { resumeEditorResolvers } from './resumeEditors';
 import { serviceResolvers } from './services';
 import { sessionResolvers } from './session';
 import { studentResolvers } from './student';
@@ -13,4 +14,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, resumeEditorResolvers];

@@ -20,6 +20,41 @@ export type AmMonthFeedbackCreateInput = {
   studentAccount: ConnectRecordInput;
 };
 
+/** An award or a certificate: its name and the month received, as an instant. */
+export type AwardInput = {
+  getAt?: InputMaybe<Scalars['DateTime']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+/**
+ * The résumé's own fields, as its editors send them. A field left out keeps its
+ * stored value; a list sent replaces the stored list whole.
+ */
+export type CvBaseInfoInput = {
+  advantages?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** Address of the uploaded photo. */
+  avatar?: InputMaybe<Scalars['String']['input']>;
+  /** ISO 8601 with offset; empty clears the date. */
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  /** A domestic city; empty clears it, left out keeps it (as for `foreignCityId`). */
+  cityId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  /** A city abroad. */
+  foreignCityId?: InputMaybe<Scalars['String']['input']>;
+  /** The key of a gender of `listGenderEnum` (MALE, FEMALE, ...). */
+  genderId?: InputMaybe<Scalars['String']['input']>;
+  hobbies?: InputMaybe<Array<Scalars['String']['input']>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  phoneNumberCountryTelCode?: InputMaybe<Scalars['String']['input']>;
+  wechat?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CertificateInput = {
+  getAt?: InputMaybe<Scalars['DateTime']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ConnectRecordInput = {
   connect: RecordIdInput;
 };
@@ -73,6 +108,14 @@ export type GetCountriesInput = {
 
 export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** A language skill; `languageLevelKey` is a `key` of `listLanguageLevelEnum` (an empty text: no level). */
+export type LanguageSkillInput = {
+  certificate?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  languageId?: InputMaybe<Scalars['String']['input']>;
+  languageLevelKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ListFeedbackInput = {
@@ -138,6 +181,21 @@ export type ResolveChangedOperatorInput = {
   /** True accepts the proposed time; false cancels the reservation. */
   isAccept: Scalars['Boolean']['input'];
   recordId: Scalars['ID']['input'];
+};
+
+/**
+ * A campus experience. `cityId` and `foreignCityId`: an empty text clears that
+ * place, a field left out keeps it. Dates are ISO 8601 with any offset.
+ */
+export type SchoolExperienceInput = {
+  activityName?: InputMaybe<Scalars['String']['input']>;
+  cityId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  endAt?: InputMaybe<Scalars['DateTime']['input']>;
+  foreignCityId?: InputMaybe<Scalars['String']['input']>;
+  schoolId?: InputMaybe<Scalars['String']['input']>;
+  standing?: InputMaybe<Scalars['String']['input']>;
+  startAt?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
 export type SchoolWhereInput = {

@@ -7,6 +7,7 @@ import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/Ge
 import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/ListLanguages';
 import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
 import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
+import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -76,6 +77,13 @@ export type MainStackParamList = {
   ChooseIndustry: undefined;
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
   FillResume: { showCompleteButton?: boolean; email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
+  // The résumé's section editors: the résumé as the page showed it and the entry's position (-1 adds one).
+  EditAward: ResumeEditorParams;
+  EditCertificate: ResumeEditorParams;
+  EditCampusExperience: ResumeEditorParams;
+  EditLanguageSkill: ResumeEditorParams;
+  EditHobby: ResumeEditorParams;
+  EditAdvantage: ResumeEditorParams;
   Message: undefined;
   /** `data`: the whole answer of GetSystemMessages as the message centre got it; the list never fetches. */
   MessageList: { data: GetSystemMessagesQuery };

@@ -6,6 +6,7 @@ import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
+import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
@@ -67,6 +68,12 @@ export const mainRoutes: RouteEntry[] = [
   route('About', () => import('../../screens/AboutScreen').then((m) => m.About), backHeader('关于我们')),
   // The résumé; its section editors take resumeEditorRouteHeader (FillResumeScreen/editor) as their header.
   route('FillResume', () => import('../../screens/FillResumeScreen').then((m) => m.FillResume), { ...flatHeaderOptions, title: '我的简历' }),
+  route('EditAward', () => import('../../screens/FillResumeScreen/EditAward').then((m) => m.EditAward), resumeEditorRouteHeader('荣誉奖励')),
+  route('EditCertificate', () => import('../../screens/FillResumeScreen/EditCertificate').then((m) => m.EditCertificate), resumeEditorRouteHeader('从业资格证')),
+  route('EditCampusExperience', () => import('../../screens/FillResumeScreen/EditCampusExperience').then((m) => m.EditCampusExperience), resumeEditorRouteHeader('校园经历')),
+  route('EditLanguageSkill', () => import('../../screens/FillResumeScreen/EditLanguageSkill').then((m) => m.EditLanguageSkill), resumeEditorRouteHeader('语言技能')),
+  route('EditHobby', () => import('../../screens/FillResumeScreen/EditHobby').then((m) => m.EditHobby), resumeEditorRouteHeader('兴趣爱好')),
+  route('EditAdvantage', () => import('../../screens/FillResumeScreen/EditAdvantage').then((m) => m.EditAdvantage), resumeEditorRouteHeader('我的优势')),
   // Choosers: each answers its opener through the params and leaves from its own card.
   route('ChooseCountryScreen', () => import('../../screens/ChooseCountryScreen').then((m) => m.ChooseCountryScreen), closeHeaderOptions('选择国家或地区')),
   route('ChooseLanguageScreen', () => import('../../screens/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen), closeHeaderOptions('选择语言')),

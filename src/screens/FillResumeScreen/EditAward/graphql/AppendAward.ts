@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { AppendAwardMutation, AppendAwardMutationVariables } from './AppendAward.generated';
+
+export const AppendAward: TypedDocumentNode<AppendAwardMutation, AppendAwardMutationVariables> = gql`
+  mutation AppendAward($cvId: String!, $data: AwardInput!) {
+    appendAward(cvId: $cvId, data: $data) {
+      id
+      name
+      getAt
+    }
+  }
+`;
+
+const AppendAwardMutationComponent = createMutationComponent(AppendAward, 'AppendAward');
+export default AppendAwardMutationComponent;

@@ -1,0 +1,14 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../../../app/graphql/schema.generated';
+
+import type { DateTime } from '@graphql-scalars';
+export type UpdateAwardMutationVariables = Exact<{
+  id: string;
+  data: Types.AwardInput;
+}>;
+
+
+export type UpdateAwardMutation = { updateAward: { id: string, name: string | null, getAt: DateTime | null } | null };

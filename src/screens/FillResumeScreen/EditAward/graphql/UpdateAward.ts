@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { UpdateAwardMutation, UpdateAwardMutationVariables } from './UpdateAward.generated';
+
+export const UpdateAward: TypedDocumentNode<UpdateAwardMutation, UpdateAwardMutationVariables> = gql`
+  mutation UpdateAward($id: String!, $data: AwardInput!) {
+    updateAward(id: $id, data: $data) {
+      id
+      name
+      getAt
+    }
+  }
+`;
+
+const UpdateAwardMutationComponent = createMutationComponent(UpdateAward, 'UpdateAward');
+export default UpdateAwardMutationComponent;

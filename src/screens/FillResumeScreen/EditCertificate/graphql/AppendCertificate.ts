@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { AppendCertificateMutation, AppendCertificateMutationVariables } from './AppendCertificate.generated';
+
+export const AppendCertificate: TypedDocumentNode<AppendCertificateMutation, AppendCertificateMutationVariables> = gql`
+  mutation AppendCertificate($cvId: String!, $data: CertificateInput!) {
+    appendCertificate(cvId: $cvId, data: $data) {
+      id
+      name
+      getAt
+    }
+  }
+`;
+
+const AppendCertificateMutationComponent = createMutationComponent(AppendCertificate, 'AppendCertificate');
+export default AppendCertificateMutationComponent;

@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { UpdateCertificateMutation, UpdateCertificateMutationVariables } from './UpdateCertificate.generated';
+
+export const UpdateCertificate: TypedDocumentNode<UpdateCertificateMutation, UpdateCertificateMutationVariables> = gql`
+  mutation UpdateCertificate($id: String!, $data: CertificateInput!) {
+    updateCertificate(id: $id, data: $data) {
+      id
+      name
+      getAt
+    }
+  }
+`;
+
+const UpdateCertificateMutationComponent = createMutationComponent(UpdateCertificate, 'UpdateCertificate');
+export default UpdateCertificateMutationComponent;
