@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedStudents, serviceStudents } from '../../../devserver/fixtures';
+import * as tracking from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { CheckNotification } from '../../platform/native/CheckNotification';
@@ -128,6 +129,24 @@ describe('signed in', () => {
   });
 });
 
+describe('analytics', () => {
+  it.each([
+    ['"我的简历" with a service ticket', services, 'SettingsTab.menu.resume', [['CApp_myResume_click', { ServiceOder: '是' }]]],
+    ['"我的简历" without', avatar, 'SettingsTab.menu.resume', [['CApp_myResume_click', { ServiceOder: '否' }]]],
+    ['"求职服务"', services, 'SettingsTab.menu.jobService', [['CApp_myModule_jobService_click', {}], ['QZFU_my_page_click_Job_search_service', {}]]],
+    ['"我的投递"', hiddenOrders, 'SettingsTab.menu.deliveries', [['CApp_myModule_myJob_click', {}]]],
+    ['"已购课程"', services, 'SettingsTab.menu.courses', [['CApp_myModule_purchasedCourse_click', {}]]],
+    ['"我的消息"', services, 'SettingsTab.menu.message', []],
+    ['"立即完善" of the prompt', noEmail, 'SettingsTab.resumePrompt.fill', [['CApp_resumeEvaluation_toCompleteResume_click', {}]]],
+  ])('%s reports its events', async (_case, student, testID, events) => {
+    await openTab(student);
+    const track = jest.spyOn(tracking, 'SENSORSTrack');
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(0);
+    expect(track.mock.calls.filter(([name]) => !name.endsWith('_view'))).toEqual(events);
+  });
+});
+
 describe('the résumé opener', () => {
   it.each([
     ['+86 phone', services, { showCompleteButton: false, email: services.email, phoneNumber: '13900000011', phoneNumberCode: '86' }],
@@ -247,6 +266,9 @@ describe('the job service', () => {
     expect(navigate.mock.calls).toEqual([['WorkChanceScreen', { serviceTicketId: 'ticket-europe', accountId: services.accountId }]]);
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('data');
     expect(screen.queryByTestId('SettingsTab.ticketChooser')).toBeNull();
+    // The job list opened over the tab; back to the tab.
+    await act(async () => NavigationService.back());
+    await advance(400);
 
     await pressJobService();
     fireEvent.press(screen.getByTestId('SettingsTab.ticketChooser.close'));
