@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     PAY_URL: process.env.PAY_URL ?? devServer,
     FIND_URL: process.env.FIND_URL ?? `${devServer}/find`,
     APP_CHANNEL: process.env.APP_CHANNEL ?? 'official',
+    // The dev server's first-contact feedback group; each deployment sets its own.
+    FIRST_CONTACT_FEEDBACK_GROUP_ID: process.env.FIRST_CONTACT_FEEDBACK_GROUP_ID ?? 'ckfeedbackgroupfirst00001',
     STORAGE_URL: process.env.STORAGE_URL ?? devServer,
     PROTOCOL_URL: process.env.PROTOCOL_URL ?? devServer,
     COMPANY_SEARCH_URL: process.env.COMPANY_SEARCH_URL ?? devServer,

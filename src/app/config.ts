@@ -18,6 +18,8 @@ export const AppConfig = Object.freeze({
   payUrl: setting('PAY_URL', local),
   findUrl: setting('FIND_URL', `${local}/find`),
   appChannel: setting('APP_CHANNEL', 'official'),
+  /** The server's record of the first-contact feedback group (25 lower-case letters and digits), per deployment. */
+  firstContactFeedbackGroupId: setting('FIRST_CONTACT_FEEDBACK_GROUP_ID', 'ckfeedbackgroupfirst00001'),
   /** Object storage holding the splash configuration and image. */
   storageUrl: setting('STORAGE_URL', local),
   /** Host of the user agreement and privacy policy pages. */

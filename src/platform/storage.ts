@@ -54,10 +54,17 @@ export const StorageKeys = {
   IsFirstExistNormalServiceTickets: 'IsFirstExistNormalServiceTickets',
   IsFirstExistApproachingServiceTickets: 'IsFirstExistApproachingServiceTickets',
   IsCloseOpenPush: 'IsCloseOpenPush',
+  /** When the monthly questionnaire may next ask the server: epoch milliseconds as text; kept at logout. */
+  checkAMTime: 'checkAMTime',
   ApplyJobMessage: 'ApplyJobMessage',
   /** "true" once the My tab's résumé prompt was closed or followed; kept at logout. */
   perfectResume: 'perfectResume',
+  /** "false" once a player has mounted: the landscape tutorial belongs to the first player only; kept at logout. */
+  IsFirstVideo: 'IsFirstVideo',
 } as const;
+
+/** "true" once that month's adviser questionnaire is answered; `month` as "YYYY-MM". Kept at logout. */
+export const amMonthKey = (month: string): string => `AM:${month}`;
 
 // The login token stays sealed at rest; every reader still sees the plain text.
 registerCodec(StorageKeys.userInfo, secureCodec(StorageKeys.userInfo, AsyncStorage));

@@ -75,6 +75,10 @@ export type MainStackParamList = {
   ReserveTimeScreen: { time: string; timeDay?: string };
   StartResume: undefined;
   ChooseIndustry: undefined;
+  /** The learning-plan page as a card; `showButton` (default true): "开始学习" under the introduction. */
+  Pathway: { showButton?: boolean } | undefined;
+  /** The plan's introduction, fetched afresh. */
+  PathwayIntroduction: undefined;
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
   FillResume: { showCompleteButton?: boolean; email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
   // The résumé's section editors: the résumé as the page showed it and the entry's position (-1 adds one).

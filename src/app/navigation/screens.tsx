@@ -107,6 +107,9 @@ export const mainRoutes: RouteEntry[] = [
   route('ReserveTimeScreen', () => import('../../screens/ReserveTimeScreen').then((m) => m.ReserveTimeScreen), reserveTimeHeader),
   route('StartResume', () => import('../../screens/StartResume').then((m) => m.StartResume), { ...flatHeaderOptions, title: '学习计划' }),
   route('ChooseIndustry', () => import('../../screens/ChooseIndustry').then((m) => m.ChooseIndustry), { ...flatHeaderOptions, title: '学习计划' }),
+  // The learning plan; the plan tab shows the same page once the reservation is completed.
+  route('Pathway', () => import('../../screens/PathwayScreen').then((m) => m.PathwayScreen), { headerShown: false }),
+  route('PathwayIntroduction', () => import('../../screens/PathwayIntroduction').then((m) => m.PathwayIntroduction), { ...flatHeaderOptions, title: '' }),
   // The My tab's services.
   route('Message', () => import('../../screens/Message').then((m) => m.Message), { ...flatHeaderOptions, title: '我的消息' }),
   route('MessageList', () => import('../../screens/MessageListScreen').then((m) => m.MessageListScreen), { ...flatHeaderOptions, title: '系统消息' }),

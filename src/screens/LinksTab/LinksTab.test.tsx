@@ -78,7 +78,7 @@ describe('which face the tab shows', () => {
     expect(pageViews(track)).toEqual([['CApp_appointment_status_view', { action: '进入' }]]);
   });
 
-  it('a made plan is reported as the plan page (shown as its status for now)', async () => {
+  it('a made plan is reported as the plan page, which shows the plan ready to open', async () => {
     await as(students.completed);
     const track = jest.spyOn(tracking, 'SENSORSTrack');
     await openTab();

@@ -7,6 +7,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { ReserveStatusView } from '../../components/ReserveStatusView';
 import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { useNavigator } from '../../app/navigation/NavigationService';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { storage, StorageKeys } from '../../platform/storage';
 import { Colors } from '../../app/theme';
 import { StartPage } from './components/StartPage';
@@ -15,6 +16,9 @@ import { useChangedTimeAnswer } from './useChangedTimeAnswer';
 import { usePageViews } from './usePageViews';
 import { useStartAction } from './useStartAction';
 import { choosePlanTabFace, pageViewName } from './viewChoice';
+
+// The learning plan comes in a chunk of its own, fetched once a reservation is completed.
+const PathwayPage = lazyScreen(() => import('../PathwayScreen').then((m) => m.PathwayScreen), 'Pathway');
 
 /** The login as stored when the tab was created; a new login creates the tab anew. */
 function useLoginOnce(): boolean | undefined {
@@ -96,8 +100,9 @@ export function LinksTab({ route }: { route: { name: string } }) {
         />
       );
       break;
-    // The learning-plan page comes in its own chunk; until then a made plan shows as its status.
     case 'plan':
+      body = <PathwayPage operatorAccount={face.record.operatorAccount} />;
+      break;
     case 'status':
       body = (
         <ReserveStatusView

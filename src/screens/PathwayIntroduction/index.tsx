@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { failureCode } from '../../app/graphql/errors';
+import { feedback } from '../../components/feedback';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Colors } from '../../app/theme';
+import { GetMyPathway } from '../PathwayScreen/graphql/GetMyPathway';
+import { IntroductionLayout } from '../PathwayScreen/components/IntroductionLayout';
+
+/** The plan's introduction as a card of its own, fetched afresh so it shows the adviser's latest changes. */
+export function PathwayIntroduction() {
+  const { data, loading, error } = useQuery(GetMyPathway, { fetchPolicy: 'network-only' });
+
+  useEffect(() => {
+    if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
+  }, [error]);
+
+  const plan = data?.getMyPathway;
+  return (
+    <View testID="PathwayIntroduction" style={styles.page}>
+      {loading && <LoadingOverlay top="40%" />}
+      {!loading && plan && (
+        <IntroductionLayout
+          name={plan.purpose}
+          startAt={plan.startAt}
+          endAt={plan.endAt}
+          introduction={plan.introduction}
+          highlights={plan.highlights}
+          contentStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: 24 },
+});
