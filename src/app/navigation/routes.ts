@@ -98,8 +98,19 @@ export type MainStackParamList = {
   service: undefined;
   /** `id`: the student's account id. */
   MyFolder: { id: string };
-  /** `data`: the chosen delivery ticket's export state, absent when it has none. */
-  WorkChanceScreen: { serviceTicketId: string; data?: StudentExport; accountId: string };
+  /**
+   * `data`: the chosen delivery ticket's export state, absent when it has none. The job-service
+   * menu opens it with nothing; `navigatePress` is the header's search, set by the screen itself.
+   */
+  WorkChanceScreen: { serviceTicketId?: string; data?: StudentExport; accountId?: string; navigatePress?: () => void } | undefined;
+  /** As the job list received them. */
+  SearchJobServiceScreen: { serviceTicketId?: string; accountId?: string } | undefined;
+  // The job list's filters answer through `cb` with the empty text for "not set".
+  /** `index`: 0 a city at home, 1 abroad; the ids are the list's current choice. */
+  CitySelect: { index?: number; chooseLeftId?: string; chooseRightId?: string; cb?: (index: number, chooseLeftId: string, chooseRightId: string) => void } | undefined;
+  LevelSelect: { data?: StudentExport; industry?: string; level?: string; cb?: (industry: string, level: string) => void } | undefined;
+  MoreSelect: { jobType?: string; tag?: string; cb?: (jobType: string, tag: string) => void } | undefined;
+  FindJobServiceScreen: undefined;
   /** `id`: the student's account id. */
   DeliveryRecordScreen: { id: string };
   PurchasedCoursesListScreen: undefined;

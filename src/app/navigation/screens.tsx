@@ -6,6 +6,7 @@ import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
+import { HeaderSearchButton } from '../../components/HeaderSearchButton';
 import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
@@ -120,6 +121,21 @@ export const mainRoutes: RouteEntry[] = [
   })),
   route('QiYuWebView', () => import('../../screens/QiYuWebViewScreen').then((m) => m.QiYuWebView), { ...flatHeaderOptions, title: '客服' }),
   route('service', () => import('../../screens/ServiceScreen').then((m) => m.ServiceScreen), { title: '辅导名称辅导名称辅导名称...' }),
+  // The job service.
+  route('WorkChanceScreen', () => import('../../screens/FIndJob/WorkChanceScreen').then((m) => m.WorkChanceScreen), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: '求职服务',
+    headerRight: () => <HeaderSearchButton onPress={(card.params as { navigatePress?: () => void } | undefined)?.navigatePress} />,
+  })),
+  route('SearchJobServiceScreen', () => import('../../screens/FIndJob/SearchJobServiceScreen').then((m) => m.SearchJobServiceScreen), {
+    ...flatHeaderOptions,
+    title: '',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
+  route('CitySelect', () => import('../../screens/FIndJob/CitySelectScreen').then((m) => m.CitySelect), closeHeaderOptions('选择城市')),
+  route('LevelSelect', () => import('../../screens/FIndJob/LevelSelectScreen').then((m) => m.LevelSelect), closeHeaderOptions('学员与等级')),
+  route('MoreSelect', () => import('../../screens/FIndJob/MoreSelectScreen').then((m) => m.MoreSelect), closeHeaderOptions('更多筛选')),
+  route('FindJobServiceScreen', () => import('../../screens/FIndJob/FindJobServiceScreen').then((m) => m.FindJobServiceScreen), { ...flatHeaderOptions, title: '求职服务' }),
 ];
 
 /** Cards of the login stack; the first is where the branch starts. */

@@ -10,15 +10,25 @@ export interface SearchFieldProps {
   onCancel?(): void;
   /** The band's height: 40 in the country chooser, 59 elsewhere. */
   height?: number;
+  /** "搜索" unless given. */
+  placeholder?: string;
+  /** After the clear icon has emptied the field; the focus is then back in the field. */
+  onClear?(): void;
 }
 
 /** The choosers' search band: a grey field with its magnifier and clear icons, and "取消". */
-export function SearchField({ value, onChangeText, onFocus, onCancel, height = 59 }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, onFocus, onCancel, height = 59, placeholder = '搜索', onClear }: SearchFieldProps) {
   const input = useRef<TextInput>(null);
   const cancel = () => {
     input.current?.blur();
     if (value !== '') onChangeText('');
     onCancel?.();
+  };
+  const clear = () => {
+    onChangeText('');
+    if (!onClear) return;
+    input.current?.focus();
+    onClear();
   };
   return (
     <View style={[styles.band, { height }]}>
@@ -29,7 +39,7 @@ export function SearchField({ value, onChangeText, onFocus, onCancel, height = 5
           testID="SearchField.input"
           style={styles.input}
           value={value}
-          placeholder="搜索"
+          placeholder={placeholder}
           placeholderTextColor="#B2B2B2"
           returnKeyType="search"
           autoCorrect={false}
@@ -37,7 +47,7 @@ export function SearchField({ value, onChangeText, onFocus, onCancel, height = 5
           onFocus={onFocus}
         />
         {value !== '' && (
-          <Pressable testID="SearchField.clear" accessibilityLabel="清除" hitSlop={8} onPress={() => onChangeText('')}>
+          <Pressable testID="SearchField.clear" accessibilityLabel="清除" hitSlop={8} onPress={clear}>
             <Icon name="close-circle" size={15} color="#B2B2B2" />
           </Pressable>
         )}
