@@ -5,11 +5,14 @@ import {
   pathwayStudents,
   reservationNotes,
   reservationStudents,
+  resumeEditorNotes,
+  resumeEditorStudents,
   resumeNotes,
   resumeStudents,
   seedStudents,
   type PathwayStudentName,
   type ReservationStudentName,
+  type ResumeEditorStudentName,
   type ResumeStudentName,
   type SeedStudent,
 } from '../fixtures';
@@ -55,7 +58,11 @@ const resumeItems = (Object.keys(resumeStudents) as ResumeStudentName[]).map((ke
   studentItem(`resume-${key}`, resumeStudents[key], resumeNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...resumeItems].join('\n');
+const resumeEditorItems = (Object.keys(resumeEditorStudents) as ResumeEditorStudentName[]).map((key) =>
+  studentItem(`resume-editors-${key}`, resumeEditorStudents[key], resumeEditorNotes[key]),
+);
+
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...resumeItems, ...resumeEditorItems].join('\n');
 
 const body = `
 <main>
