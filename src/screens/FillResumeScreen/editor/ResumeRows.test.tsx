@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Picker from '@ant-design/react-native/lib/picker';
 import Provider from '@ant-design/react-native/lib/provider';
@@ -23,6 +23,21 @@ describe('ResumeTextArea', () => {
     // A shorter content changes nothing.
     grow(150);
     expect(heightOf()).toBe(325);
+  });
+
+  it('on web, grows only on a scroll height beyond the field, so its own growth does not feed itself', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<ResumeTextArea label="说明：" />);
+      grow(184);
+      expect(heightOf()).toBe(184);
+      grow(200);
+      expect(heightOf()).toBe(225);
+      grow(225);
+      expect(heightOf()).toBe(225);
+    } finally {
+      os.restore();
+    }
   });
 
   it('keeps its own text; an empty text and the placeholder are grey', () => {

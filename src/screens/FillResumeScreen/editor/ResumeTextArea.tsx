@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { FormRowColors, RowLabel } from '../../../components/formRows/RowLabel';
 import { Colors } from '../../../app/theme';
 
@@ -42,6 +42,9 @@ export function ResumeTextArea({ label, required = false, placeholder = '请输�
         }}
         onContentSizeChange={(event) => {
           const content = event.nativeEvent.contentSize.height;
+          // On web the report is the field's scroll height, never below the field's own: one that
+          // does not pass the field is no content beyond it, and growing on it would never stop.
+          if (Platform.OS === 'web' && content <= height) return;
           if (content >= TEXT_AREA_HEIGHT) setHeight(content + GROWTH);
         }}
       />
