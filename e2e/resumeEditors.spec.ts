@@ -4,7 +4,7 @@ import { skipFirstRunBeforeLoad } from './helpers';
 
 // The first résumé editors on the résumé page of an empty résumé: an award
 // with a month added, shown, reopened and deleted; a language skill with a
-// level added and listed.
+// level added and listed; the campus editor opened and closed.
 
 const student = resumeEditorStudents.empty;
 
@@ -80,6 +80,13 @@ test('an award with a month: added, shown as YYYY.MM, reopened and deleted; a la
 
   await expect(page.getByTestId('EditLanguageSkill')).toHaveCount(0);
   await expect(resume.getByTestId('FillResume.entry.语言技能.0').getByText('英语', { exact: true })).toBeVisible();
+
+  // The campus editor draws its rows on web (its description area once grew without end) and closes untouched.
+  await resume.getByTestId('FillResume.add.校园经历').click();
+  const campus = page.getByTestId('EditCampusExperience');
+  await expect(campus.getByText('说明：', { exact: true })).toBeVisible();
+  await page.getByTestId('HeaderCloseButton').click();
+  await expect(page.getByTestId('EditCampusExperience')).toHaveCount(0);
 
   // The server holds the skill and no award.
   const stored = await request.post('/graphql', {
