@@ -51,3 +51,17 @@ export async function signInFromFindTab(page: Page, studentName: string): Promis
   await findPageFrame(page).locator('#goLogin').click();
   return signInThroughLoginPage(page, studentName);
 }
+
+/** A stored login as the login flow leaves it, written once per tab before the app loads (first-run steps behind it too). */
+export async function storeLoginBeforeLoad(page: Page, student: { token: string; personId: string }): Promise<void> {
+  await skipFirstRunBeforeLoad(page);
+  await page.addInitScript(
+    ({ accessToken, userId }) => {
+      if (window.top !== window || window.sessionStorage.getItem('e2e-login')) return;
+      window.sessionStorage.setItem('e2e-login', '1');
+      window.localStorage.setItem('userInfo', JSON.stringify({ accessToken }));
+      window.localStorage.setItem('userId', userId);
+    },
+    { accessToken: student.token, userId: student.personId },
+  );
+}

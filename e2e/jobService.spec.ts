@@ -1,0 +1,137 @@
+import { test, expect, type Page } from '@playwright/test';
+import { serviceStudents } from '../devserver/fixtures';
+import { storeLoginBeforeLoad } from './helpers';
+
+// The job service in the browser: the one-ticket student opens the job list
+// from the My tab, pages it by scrolling, narrows it by city and by academy
+// and level, searches a company and comes back to the list as it was.
+
+const student = serviceStudents.hiddenOrders;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+type Cache = Record<string, Record<string, unknown>>;
+type CachedList = { edges: { node: { __ref: string } }[]; pageInfo: { hasNextPage: boolean } };
+
+/** The cached job lists by their variables (without `after`), read through the browser-road hook. */
+async function cachedLists(page: Page): Promise<{ key: Record<string, unknown>; list: CachedList; nodes: Record<string, unknown>[] }[]> {
+  const cache = (await page.evaluate(() => (window as unknown as { __velmora: { readCache(): unknown } }).__velmora.readCache())) as Cache;
+  return Object.entries(cache.ROOT_QUERY ?? {})
+    .filter(([field]) => field.startsWith('getJobListWithPagination:'))
+    .map(([field, value]) => {
+      const list = value as CachedList;
+      return { key: JSON.parse(field.slice('getJobListWithPagination:'.length)), list, nodes: list.edges.map((e) => cache[e.node.__ref]) };
+    });
+}
+
+async function shownList(page: Page, filters: Record<string, string> = {}) {
+  const lists = await cachedLists(page);
+  return lists.find((l) => l.key.commonName === undefined && Object.entries({ industry: '', level: '', jobType: '', tag: '', cityId: '', foreignCityId: '', ...filters }).every(([k, v]) => l.key[k] === v));
+}
+
+const listRequests = async (page: Page) => {
+  const state = await (await page.request.get('/__dev/state')).json();
+  return (state.requests as { operationName: string; variables: { data: Record<string, string> } }[])
+    .filter((r) => r.operationName === 'GetJobListWithPagination')
+    .map((r) => r.variables.data);
+};
+
+/** Scrolls the list with the mouse wheel until `count` jobs are cached under `filters`. */
+async function scrollUntil(page: Page, count: number, filters: Record<string, string> = {}) {
+  const list = page.getByTestId('WorkChanceList');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2500);
+      return (await shownList(page, filters))?.list.edges.length ?? 0;
+    }, { timeout: 20_000, intervals: [300] })
+    .toBeGreaterThanOrEqual(count);
+}
+
+const pillGround = (page: Page, name: string) => page.getByTestId(`FilterBar.${name}`).evaluate((node) => getComputedStyle(node).backgroundColor);
+const BLUE_GROUND = 'rgba(41, 98, 255, 0.1)';
+const rowIds = (page: Page) => page.locator('[data-testid^="JobRow."][data-testid$=".name"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+test('My tab → the job list: pages by scrolling, a city, an unlocked level, a company search and back', async ({ page }) => {
+  await storeLoginBeforeLoad(page, student);
+  await page.goto('/');
+  await page.getByTestId('tab-SettingsTab').click();
+  await page.getByText('求职服务', { exact: true }).click();
+
+  // One ticket: the list opens at once, 20 jobs a page.
+  const screen = page.getByTestId('WorkChanceScreen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByText('求职服务', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('JobRow.job-0001')).toBeVisible();
+  expect((await shownList(page))?.list.edges).toHaveLength(20);
+
+  // Scrolling loads two more pages, each after the last cursor.
+  await scrollUntil(page, 60);
+  const paged = await listRequests(page);
+  expect(paged.filter((d) => d.after)).toHaveLength(2);
+  expect((await shownList(page))?.list.edges).toHaveLength(60);
+
+  // A city: the pill turns blue and every job is one of that city.
+  expect(await pillGround(page, 'city')).not.toBe(BLUE_GROUND);
+  await page.getByTestId('FilterBar.city').click();
+  const city = page.getByTestId('CitySelect');
+  await city.getByText('广东', { exact: true }).click();
+  await expect(page.getByTestId('FilterFooter.confirm')).toHaveAttribute('aria-disabled', 'true');
+  await city.getByText('深圳', { exact: true }).click();
+  await page.getByTestId('FilterFooter.confirm').click();
+  await expect(page.getByTestId('CitySelect')).toHaveCount(0);
+  await expect.poll(() => pillGround(page, 'city')).toBe(BLUE_GROUND);
+  await expect.poll(async () => (await shownList(page, { cityId: 'city-guangdong-2' }))?.list.edges.length ?? 0).toBe(20);
+  const inShenzhen = await shownList(page, { cityId: 'city-guangdong-2' });
+  for (const node of inShenzhen!.nodes) expect(node.locationNames).toContain('深圳');
+  // Every place line on screen names it (a remote job shows none).
+  const places = await page.locator('[data-testid$=".places"]').allInnerTexts();
+  expect(places.length).toBeGreaterThan(0);
+  for (const line of places) expect(line).toContain('深圳');
+
+  // Academy and level: a locked level with its hint; an unlocked one narrows the list.
+  await page.getByTestId('FilterBar.level').click();
+  await expect(page.getByText('学员与等级', { exact: true })).toBeVisible();
+  await page.getByTestId('LevelSelect.academy.BUSINESS').click();
+  const locked = page.getByTestId('LevelSelect.locked.A_PLUS');
+  await expect(locked.getByText('等级A+', { exact: true })).toBeVisible();
+  await expect(locked.getByText('请联系职业发展顾问，解锁此等级。', { exact: true })).toBeVisible();
+  await page.getByTestId('LevelSelect.level.S').click();
+  await page.getByTestId('FilterFooter.confirm').click();
+  await expect(page.getByTestId('LevelSelect')).toHaveCount(0);
+  await expect.poll(() => pillGround(page, 'level')).toBe(BLUE_GROUND);
+  const narrowed = { cityId: 'city-guangdong-2', industry: 'BUSINESS', level: 'S' };
+  await expect.poll(async () => (await shownList(page, narrowed))?.list.edges.length ?? -1).toBeGreaterThan(0);
+  const business = await shownList(page, narrowed);
+  for (const node of business!.nodes) {
+    expect(node.locationNames).toContain('深圳');
+    expect(node.industry).toEqual({ __ref: 'StaticEnumRecord:job-academy-business' });
+    expect(node.level).toEqual({ __ref: 'StaticEnumRecord:job-level-s' });
+  }
+  expect(inShenzhen!.nodes.some((node) => !business!.nodes.includes(node))).toBe(true);
+  const chips = await page.getByTestId('WorkChanceList').getByText('商学院', { exact: true }).count();
+  expect(chips).toBe(await page.getByTestId('WorkChanceList').getByText('等级 S', { exact: true }).count());
+  expect(chips).toBeGreaterThan(0);
+
+  // Search a company; "取消" comes back to the list with its filters and rows.
+  const before = await rowIds(page);
+  const asked = (await listRequests(page)).length;
+  await page.getByTestId('HeaderSearchButton').last().click();
+  const search = page.getByTestId('SearchJobServiceScreen');
+  await search.getByPlaceholder('搜索岗位、公司名称').fill('腾讯');
+  const results = page.getByTestId('SearchJobServiceScreen.results');
+  await expect(results.getByText('腾讯科技', { exact: true }).first()).toBeVisible();
+  const found = (await cachedLists(page)).find((l) => l.key.commonName === '腾讯');
+  expect(found?.nodes.length).toBeGreaterThan(0);
+  await search.getByTestId('SearchField.cancel').click();
+  await expect(page.getByTestId('SearchJobServiceScreen')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  expect(await rowIds(page)).toEqual(before);
+  expect(await pillGround(page, 'city')).toBe(BLUE_GROUND);
+  expect(await pillGround(page, 'level')).toBe(BLUE_GROUND);
+  // The search asked for "腾", then "腾讯" (fill types it whole: one search), the list nothing more.
+  const after = await listRequests(page);
+  expect(after.slice(asked).every((d) => 'commonName' in d)).toBe(true);
+});
