@@ -7,6 +7,8 @@ import { defaultAvatarImage } from './appImage';
 import { feedbackPage } from './feedback';
 import { PAY_SITE_PREFIX, paySitePage } from './paySite';
 import { QIYU_CHAT_PATH, QIYU_SCRIPT_PREFIX, qiyuChatPage, qiyuPage, qiyuScript } from './qiyu';
+import { stageFilePage } from './stageFiles';
+import { STAGE_FILE_PREFIX } from '../fixtures';
 
 export interface PageContext {
   req: IncomingMessage;
@@ -35,6 +37,7 @@ pages.set('/app-image/defaultAvatar.png', defaultAvatarImage);
 const prefixPages: [prefix: string, page: Page][] = [
   [PAY_SITE_PREFIX, paySitePage],
   [QIYU_SCRIPT_PREFIX, qiyuScript],
+  [STAGE_FILE_PREFIX, stageFilePage],
 ];
 
 /** Pages that also take a POST (the feedback page is posted the student's values). */

@@ -10,11 +10,14 @@ import {
   resumeNotes,
   resumeStudents,
   seedStudents,
+  stageNotes,
+  stageStudents,
   type PathwayStudentName,
   type ReservationStudentName,
   type ResumeEditorStudentName,
   type ResumeStudentName,
   type SeedStudent,
+  type StageStudentName,
 } from '../fixtures';
 
 // Stand-in for the identity service's login page ("/login?system=app"). Pick
@@ -54,6 +57,8 @@ const pathwayItems = (Object.keys(pathwayStudents) as PathwayStudentName[]).map(
   studentItem(key, pathwayStudents[key], pathwayNotes[key]),
 );
 
+const stageItems = (Object.keys(stageStudents) as StageStudentName[]).map((key) => studentItem(`stage-${key}`, stageStudents[key], stageNotes[key]));
+
 const resumeItems = (Object.keys(resumeStudents) as ResumeStudentName[]).map((key) =>
   studentItem(`resume-${key}`, resumeStudents[key], resumeNotes[key]),
 );
@@ -62,7 +67,7 @@ const resumeEditorItems = (Object.keys(resumeEditorStudents) as ResumeEditorStud
   studentItem(`resume-editors-${key}`, resumeEditorStudents[key], resumeEditorNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...resumeItems, ...resumeEditorItems].join('\n');
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...stageItems, ...resumeItems, ...resumeEditorItems].join('\n');
 
 const body = `
 <main>

@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
+import { courseEvaluateResolvers } from './courseEvaluate';
 import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
@@ -14,4 +15,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, resumeEditorResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, resumeEditorResolvers];

@@ -37,6 +37,8 @@ export const navigationRef = createNavigationContainerRef();
 const VersionCheck = lazyPart(() => import('../components/VersionCheck').then((m) => m.VersionCheck), 'VersionCheck');
 // Loaded the first time a stage asks for it.
 const PayOutTimeModel = lazyPart(() => import('../components/PayOutTimeModel').then((m) => m.PayOutTimeModel), 'PayOutTimeModel');
+// The course-evaluation sheet: loaded when a course is first given to it.
+const CourseRateModal = lazyPart(() => import('../components/CourseRateModal').then((m) => m.CourseRateModal), 'CourseRateModal');
 
 // Tabs on which the back button leaves the app.
 const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);
@@ -159,9 +161,6 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
     bindNavigation: setBoundNavigation,
   };
 
-  // Overlays still to come read these; keep them referenced in one place.
-  void [rateVisible, rateRouteName, evaData];
-
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>
@@ -184,6 +183,9 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
                   <NavigatorLifetime />
                   <AppNavigator />
                 </NavigationContainer>
+              )}
+              {evaData && (
+                <CourseRateModal visible={rateVisible} closeModal={instance.closeRateModal} routeName={rateRouteName} evaData={evaData} />
               )}
               {showDownload && <VersionCheck platform={platformFlavour()} />}
               {isShowPayOutTimeModel && (

@@ -69,10 +69,10 @@ export const feedback = {
   },
   /**
    * The kit's action sheet; `onChoose` gets the index of the chosen option
-   * (the cancel option's when dismissed).
+   * (the cancel option's when dismissed). `title` heads the options.
    */
-  actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void): void {
-    ActionSheet.showActionSheetWithOptions({ options, cancelButtonIndex }, onChoose);
+  actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void, title?: string): void {
+    ActionSheet.showActionSheetWithOptions({ options, cancelButtonIndex, ...(title ? { title } : {}) }, onChoose);
   },
   /** Closes an alert opened by `alertContent`; a key already closed is ignored. */
   closeAlert(key: AlertKey | undefined | null): void {

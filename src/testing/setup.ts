@@ -170,3 +170,59 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
     },
   };
 });
+
+// The document directory and downloads: files live in a map under a fixed
+// app folder, and a download asks `fetch` (which tests answer), so an error
+// status, a slow answer and the answer's content type all come through as on
+// a phone.
+jest.mock('expo-file-system', () => {
+  const stored = new Map<string, { type: string; size: number }>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part, i) => {
+      const text = typeof part === 'string' ? part : part.uri;
+      return i === 0 ? text.replace(/\/+$/, '') : text.replace(/^\/+|\/+$/g, '');
+    }).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = `${join(parts)}/`;
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return stored.has(this.uri);
+    }
+    get type() {
+      return stored.get(this.uri)?.type ?? '';
+    }
+    get size() {
+      return stored.get(this.uri)?.size ?? 0;
+    }
+    get contentUri() {
+      return `content://com.velmora.app.fileprovider/documents/${encodeURIComponent(this.name)}`;
+    }
+    static async downloadFileAsync(url: string, destination: File, options: { idempotent?: boolean; signal?: AbortSignal } = {}) {
+      if (stored.has(destination.uri) && !options.idempotent) throw new Error('DestinationAlreadyExists');
+      const response = await fetch(url, { signal: options.signal });
+      if (!response.ok) throw new Error(`UnableToDownload: status ${response.status}`);
+      const body = await response.text();
+      stored.set(destination.uri, { type: (response.headers.get('content-type') ?? '').split(';')[0], size: body.length });
+      return new File(destination.uri);
+    }
+  }
+  const Paths = { document: new Directory('file:///data/user/0/com.velmora.app/files'), cache: new Directory('file:///data/user/0/com.velmora.app/cache') };
+  return { __esModule: true, File, Directory, Paths };
+});
+
+// Opening a file in another app: every request is accepted, as when a viewer is installed; tests spy on it.
+jest.mock('expo-intent-launcher', () => ({
+  __esModule: true,
+  startActivityAsync: async () => ({ resultCode: -1 }),
+}));

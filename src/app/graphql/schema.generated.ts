@@ -59,6 +59,26 @@ export type ConnectRecordInput = {
   connect: RecordIdInput;
 };
 
+/** A tag of a course evaluation: the tag's text. */
+export type CourseEvaluateTagInput = {
+  name: Scalars['String']['input'];
+};
+
+export type CreateCourseEvaluateInput = {
+  /** Where the sheet was opened: 学习计划页, 阶段详情页, 课程详情页 or push. */
+  evaluationEntrance?: InputMaybe<Scalars['String']['input']>;
+  /** May be empty; at most 500 characters. */
+  feedbackContent?: InputMaybe<Scalars['String']['input']>;
+  /** The evaluated one-on-one booking, group booking or subscription enrolment. */
+  id: Scalars['String']['input'];
+  /** 1 to 5. */
+  score: Scalars['Int']['input'];
+  /** The selected tags, in the sheet's order. */
+  tags: Array<CourseEvaluateTagInput>;
+  /** 1 group class, 2 one-on-one coaching, 3 subscription course. */
+  type: Scalars['Int']['input'];
+};
+
 export type CreateReserveRecordInput = {
   /** Must be the slot's own time. */
   appointmentTime: Scalars['DateTime']['input'];

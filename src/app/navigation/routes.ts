@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GetSystemMessagesQuery } from '../../screens/Message/graphql/GetSystemMessages.generated';
 import type { StudentExport } from '../../screens/SettingsScreen/graphql/getDeliveryServiceTickets';
+import type { AttachmentLink } from '../../components/attachments/viewerRule';
 import type { ChooserParams } from '../../components/chooser/protocol';
 import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
 import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/GetCountries';
@@ -79,6 +80,21 @@ export type MainStackParamList = {
   Pathway: { showButton?: boolean } | undefined;
   /** The plan's introduction, fetched afresh. */
   PathwayIntroduction: undefined;
+  /**
+   * A stage of the plan. The stage list gives `sessionId`, `termTitle` and `termLv`; the screen
+   * itself keeps the rest for the screens it opens (read them with useStageRoute).
+   */
+  PathwayCourses: {
+    sessionId: string;
+    termTitle: string;
+    termLv: string;
+    sessionItemId?: string;
+    appointmentId?: string;
+    handlePrivateCourseSubmit?: () => void;
+    handleGroupCourseSubmit?: () => void;
+  };
+  /** `data`: the attachment links to list. */
+  PathwayAttachment: { data: AttachmentLink[] };
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
   FillResume: { showCompleteButton?: boolean; email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
   // The résumé's section editors: the résumé as the page showed it and the entry's position (-1 adds one).

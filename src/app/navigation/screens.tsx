@@ -111,6 +111,13 @@ export const mainRoutes: RouteEntry[] = [
   // The learning plan; the plan tab shows the same page once the reservation is completed.
   route('Pathway', () => import('../../screens/PathwayScreen').then((m) => m.PathwayScreen), { headerShown: false }),
   route('PathwayIntroduction', () => import('../../screens/PathwayIntroduction').then((m) => m.PathwayIntroduction), { ...flatHeaderOptions, title: '' }),
+  // A stage of the plan, the hub its booking and course screens return to; its attachments as a page of their own.
+  route('PathwayCourses', () => import('../../screens/PathwayCoursesScreen').then((m) => m.PathwayCourses), { ...flatHeaderOptions, title: '' }),
+  route('PathwayAttachment', () => import('../../screens/PathwayAttachment').then((m) => m.PathwayAttachment), {
+    ...flatHeaderOptions,
+    title: '阶段附件',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
   // The My tab's services.
   route('Message', () => import('../../screens/Message').then((m) => m.Message), { ...flatHeaderOptions, title: '我的消息' }),
   route('MessageList', () => import('../../screens/MessageListScreen').then((m) => m.MessageListScreen), { ...flatHeaderOptions, title: '系统消息' }),

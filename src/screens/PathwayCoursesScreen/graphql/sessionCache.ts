@@ -6,6 +6,7 @@ import type { GetPrivateCourseAppointmentDetailQuery } from './GetPrivateCourseA
 import { GetGroupCourseAppointmentInfo } from './GetGroupCourseAppointmentInfo';
 import type { GetGroupCourseAppointmentInfoQuery } from './GetGroupCourseAppointmentInfo.generated';
 import type { SlotBoundsFragment } from './sessionCache.generated';
+import { GetSubscriptionCourseSeriesAppointmentDetail } from '../../../app/graphql/shared/GetSubscriptionCourseSeriesAppointmentDetailV2';
 
 // The only code that writes the cached stage and booking details. The stage
 // detail draws from the cache, so the booking screens above it patch these
@@ -226,4 +227,18 @@ export function setGroupRecording(client: ApolloClient, id: string, recordedUrl:
 /** The booked group class was evaluated. */
 export function markGroupDetailEvaluated(client: ApolloClient, id: string): boolean {
   return updateGroupDetail(client, id, (detail) => ({ ...detail, isEvaluate: true }));
+}
+
+/** The subscription course was evaluated: its study page's detail, by the enrolment's id. */
+export function markSubscriptionDetailEvaluated(client: ApolloClient, subscriptionCourseSeriesAppointmentId: string): boolean {
+  const variables = { subscriptionCourseSeriesAppointmentId };
+  const cached = client.cache.readQuery({ query: GetSubscriptionCourseSeriesAppointmentDetail, variables });
+  const detail = cached?.getSubscriptionCourseSeriesAppointmentDetailV2;
+  if (!cached || !detail) return false;
+  client.cache.writeQuery({
+    query: GetSubscriptionCourseSeriesAppointmentDetail,
+    variables,
+    data: { ...cached, getSubscriptionCourseSeriesAppointmentDetailV2: { ...detail, isEvaluate: true } },
+  });
+  return true;
 }
