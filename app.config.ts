@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: 'com.velmora.app', predictiveBackGestureEnabled: false },
   ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: false },
   web: { favicon: './assets/favicon.png', name: '麦岚', shortName: 'Velmora', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation', 'expo-image-picker'],
+  plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation', 'expo-image-picker', ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }]],
   extra: {
     SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,
     FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack`,
@@ -43,6 +43,8 @@ const config: ExpoConfig = {
     QIYU_ROBOT_ID: process.env.QIYU_ROBOT_ID ?? '6000001',
     QIYU_GROUP_ID: process.env.QIYU_GROUP_ID ?? '3000001',
     QIYU_HOST_WORD: process.env.QIYU_HOST_WORD ?? 'qiyukf',
+    // The desktop web portal named by the player's "电脑端播放请登录" hint.
+    DESKTOP_PORTAL_URL: process.env.DESKTOP_PORTAL_URL ?? devServer,
     E2E_HOOKS: process.env.E2E_HOOKS ?? '0',
   },
 };

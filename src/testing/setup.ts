@@ -53,10 +53,16 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT_UP: 1 },
-}));
+// The player's devices: each stand-in keeps its state for the test file and
+// takes the events a test hands it (see src/testing/mocks).
+jest.mock('expo-screen-orientation', () => require('./mocks/screenOrientation'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
+jest.mock('expo-brightness', () => require('./mocks/expoBrightness'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The UI kit's slider animates on the UI thread; the libraries' own mocks run it on this one.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],

@@ -1,8 +1,11 @@
-// Stand-in for the screen-brightness module used by the player. Brightness is
-// kept as a number between the minimum and maximum settings.
+// Stand-in for the screen-brightness module used by the player. The settings
+// report the device's range; the app's window takes a brightness from 0 to 1,
+// or -1 to follow the system's brightness again.
 const MIN = 1;
 const MAX = 255;
-let brightness = 128;
+/** The system's brightness, 0 to 1, that the window follows until set. */
+const SYSTEM_BRIGHTNESS = 0.5;
+let windowBrightness: number | null = null;
 let indicatorShown = false;
 
 export const AppBrightness = {
@@ -13,7 +16,7 @@ export const AppBrightness = {
     callback(MIN);
   },
   setAppBrightness(value: number): void {
-    brightness = Math.min(MAX, Math.max(MIN, value));
+    windowBrightness = value < 0 ? null : Math.min(1, value);
   },
   show(): void {
     indicatorShown = true;
@@ -21,8 +24,12 @@ export const AppBrightness = {
   hide(): void {
     indicatorShown = false;
   },
+  /** The window's brightness now, 0 to 1. */
   get current(): number {
-    return brightness;
+    return windowBrightness ?? SYSTEM_BRIGHTNESS;
+  },
+  get followsSystem(): boolean {
+    return windowBrightness === null;
   },
   get isIndicatorShown(): boolean {
     return indicatorShown;
