@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState, ReleaseInput, ScriptStep } from '../state';
 import { isRecord, readJsonBody, RequestError, sendJson } from './respond';
 import { moveReserveRecord } from '../resolvers/reservation';
+import { movePrivateAppointment } from '../resolvers/privateCourseBooking';
 import { sendPage } from '../pages/html';
 import { outboxPage } from '../pages/outbox';
 
@@ -96,6 +97,22 @@ export async function handleDevRoute(req: IncomingMessage, res: ServerResponse, 
           optionalText(body, 'proposedTime'),
         );
         sendJson(res, 200, { ok: true, record });
+        return true;
+      }
+      case 'POST /__dev/private-appointment': {
+        // The service's side of a one-on-one booking: { id, status?, bestAt?, confirmAt?, replyAt?, isOverdue? }.
+        const body = await bodyRecord(req);
+        const isOverdue = body.isOverdue;
+        if (isOverdue !== undefined && typeof isOverdue !== 'boolean') throw new RequestError('isOverdue must be true or false');
+        const appointment = movePrivateAppointment(state.db, {
+          id: optionalText(body, 'id') ?? '',
+          status: optionalText(body, 'status'),
+          bestAt: optionalText(body, 'bestAt'),
+          confirmAt: optionalText(body, 'confirmAt'),
+          replyAt: optionalText(body, 'replyAt'),
+          isOverdue,
+        });
+        sendJson(res, 200, { ok: true, appointment });
         return true;
       }
       case 'POST /__dev/splash': {

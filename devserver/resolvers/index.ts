@@ -4,6 +4,7 @@ import { courseEvaluateResolvers } from './courseEvaluate';
 import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
+import { privateCourseBookingResolvers } from './privateCourseBooking';
 import { reservationResolvers } from './reservation';
 import { resumeEditorResolvers } from './resumeEditors';
 import { serviceResolvers } from './services';
@@ -15,4 +16,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, resumeEditorResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers];

@@ -20,6 +20,33 @@ export type AmMonthFeedbackCreateInput = {
   studentAccount: ConnectRecordInput;
 };
 
+/** The answer to one field: `text`, `position`, `positions` or `dateTime` by the field's type. */
+export type AutoFormFieldResultInput = {
+  dateTime?: InputMaybe<Scalars['String']['input']>;
+  fieldId: Scalars['String']['input'];
+  position?: InputMaybe<Scalars['Int']['input']>;
+  positions?: InputMaybe<Array<Scalars['Int']['input']>>;
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AutoFormGroupResultInput = {
+  fields: Array<AutoFormFieldResultInput>;
+  groupId: Scalars['String']['input'];
+};
+
+/** The pre-class answers and the booking's targets. */
+export type AutoFormSubmitInput = {
+  authFormId?: InputMaybe<Scalars['String']['input']>;
+  companyIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  companyLevelId?: InputMaybe<Scalars['String']['input']>;
+  companyNames?: InputMaybe<Array<Scalars['String']['input']>>;
+  companyRemarks?: InputMaybe<Scalars['String']['input']>;
+  groups?: InputMaybe<Array<AutoFormGroupResultInput>>;
+  industryId?: InputMaybe<Scalars['String']['input']>;
+  industryRemarks?: InputMaybe<Scalars['String']['input']>;
+  lineId?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** An award or a certificate: its name and the month received, as an instant. */
 export type AwardInput = {
   getAt?: InputMaybe<Scalars['DateTime']['input']>;
@@ -77,6 +104,24 @@ export type CreateCourseEvaluateInput = {
   tags: Array<CourseEvaluateTagInput>;
   /** 1 group class, 2 one-on-one coaching, 3 subscription course. */
   type: Scalars['Int']['input'];
+};
+
+export type CreatePrivateCourseReservationInput = {
+  autoFormSubmitInput?: InputMaybe<AutoFormSubmitInput>;
+  bestAt: Scalars['DateTime']['input'];
+  companyId?: InputMaybe<Scalars['String']['input']>;
+  creditId?: InputMaybe<Scalars['String']['input']>;
+  fileLinkIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  option1EndAt?: InputMaybe<Scalars['DateTime']['input']>;
+  option1StartAt?: InputMaybe<Scalars['DateTime']['input']>;
+  option2EndAt?: InputMaybe<Scalars['DateTime']['input']>;
+  option2StartAt?: InputMaybe<Scalars['DateTime']['input']>;
+  option3EndAt?: InputMaybe<Scalars['DateTime']['input']>;
+  option3StartAt?: InputMaybe<Scalars['DateTime']['input']>;
+  privateCourseId: Scalars['String']['input'];
+  remarks?: InputMaybe<Scalars['String']['input']>;
+  sessionItemId?: InputMaybe<Scalars['String']['input']>;
+  tamsorProfessionId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateReserveRecordInput = {
@@ -201,6 +246,13 @@ export type ResolveChangedOperatorInput = {
   /** True accepts the proposed time; false cancels the reservation. */
   isAccept: Scalars['Boolean']['input'];
   recordId: Scalars['ID']['input'];
+};
+
+export type ResolvePrivateCourseInput = {
+  id: Scalars['String']['input'];
+  /** True accepts the proposed time; false refuses it and cancels the booking. */
+  isAccept: Scalars['Boolean']['input'];
+  sessionItemId?: InputMaybe<Scalars['String']['input']>;
 };
 
 /**

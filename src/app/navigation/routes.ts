@@ -9,6 +9,9 @@ import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/
 import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
 import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
 import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
+import type { SubScreenParams } from '../../components/booking/subScreenFrame';
+import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
+import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -93,6 +96,21 @@ export type MainStackParamList = {
     handlePrivateCourseSubmit?: () => void;
     handleGroupCourseSubmit?: () => void;
   };
+  // One-on-one booking. The stage's params and the course home's `creditId` are read from the cards below.
+  /** `id`: the course; `courseTitle` (header) and `creditId` (the credit check's find) are written by the screen. */
+  Coach1v1CourseHome: { id: string; serviceTypeId: string; termTitle?: string; termLv?: string; sessionItemId?: string; changeTitle?: string; courseTitle?: string; creditId?: string };
+  /** `industry`: the course's college, the parent of the lines of business offered. */
+  NewCoach1v1Form: { id: string; courseBanner?: string; courseTitle?: string; autoForm?: AutoForm | null; industry?: string };
+  /** `company`: the list after each addition (read by nobody). */
+  NewCompanyInfoScreen: (SubScreenParams & { companyList?: NamedRecord[]; callback?: (list: NamedRecord[]) => void; company?: NamedRecord[] }) | undefined;
+  NewChoose1v1Remark: (SubScreenParams & { remark?: string; callback?: (remark: string) => void }) | undefined;
+  /** `id`: the appointment; `changeTitle` (header) is written by the page; the stage's other params are not read. */
+  Coach1v1CourseAlreadyHome: { id: string; termTitle?: string; termLv?: string; changeTitle?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; newAppointmentId?: string };
+  Coach1v1CourseLink: { id: string };
+  /** `time`: the recording is due (six hours after the end). */
+  Coach1v1CoursePlayback: { id: string; time: boolean; hasFetchedRecordUrl?: boolean | null; recordingUrl?: string | null; courseTitle?: string; termTitle?: string; termLv?: string };
+  /** `newAppointmentId`: the failed appointment; the stage's other params are not read. */
+  Coach1v1Failed: { newAppointmentId?: string; id?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; termTitle?: string; termLv?: string } | undefined;
   /** `data`: the attachment links to list. */
   PathwayAttachment: { data: AttachmentLink[] };
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */

@@ -13,6 +13,8 @@ import { flatHeaderOptions } from './headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
 import { laterHeader } from './returnRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
+import { StageBackButton } from '../../components/booking/StageBackButton';
 import type { TabName } from './routeNames';
 
 // The route table: route name → screen. A newcomer finds any screen here.
@@ -118,6 +120,31 @@ export const mainRoutes: RouteEntry[] = [
     title: '阶段附件',
     headerLeft: () => <HeaderCloseButton />,
   }),
+  // One-on-one booking, from a stage's item; the booked and failure pages lead back to the stage.
+  route('Coach1v1CourseHome', () => import('../../screens/Coach1v1CourseHome').then((m) => m.Coach1v1CourseHome), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: (card.params as { courseTitle?: string } | undefined)?.courseTitle || '',
+  })),
+  route('NewCoach1v1Form', () => import('../../screens/NewCoach1v1FormScreen').then((m) => m.NewCoach1v1Form), { ...flatHeaderOptions, title: '确认预约信息' }),
+  route('NewCompanyInfoScreen', () => import('../../screens/NewCompanyInfoScreen').then((m) => m.NewCompanyInfoScreen), newFormSubScreenHeader),
+  route('NewChoose1v1Remark', () => import('../../screens/NewChoose1v1Remark').then((m) => m.NewChoose1v1Remark), newFormSubScreenHeader),
+  route('Coach1v1CourseAlreadyHome', () => import('../../screens/Coach1v1CourseAlreadyHome').then((m) => m.Coach1v1CourseAlreadyHome), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: (card.params as { changeTitle?: string } | undefined)?.changeTitle || '',
+    headerLeft: () => <StageBackButton />,
+    gestureEnabled: false,
+  })),
+  route('Coach1v1CourseLink', () => import('../../screens/Coach1v1CourseLink').then((m) => m.Coach1v1CourseLink), {
+    ...flatHeaderOptions,
+    title: '获取上课链接',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
+  route('Coach1v1CoursePlayback', () => import('../../screens/Coach1v1CoursePlayback').then((m) => m.Coach1v1CoursePlayback), {
+    ...flatHeaderOptions,
+    title: '课程回放',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
+  route('Coach1v1Failed', () => import('../../screens/Coach1v1FailedScreen').then((m) => m.Coach1v1Failed), { headerShown: false, gestureEnabled: false }),
   // The My tab's services.
   route('Message', () => import('../../screens/Message').then((m) => m.Message), { ...flatHeaderOptions, title: '我的消息' }),
   route('MessageList', () => import('../../screens/MessageListScreen').then((m) => m.MessageListScreen), { ...flatHeaderOptions, title: '系统消息' }),

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { CommonActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { feedback } from '../feedback';
+import { Colors } from '../../app/theme';
+import { flatHeaderOptions } from '../../app/navigation/headerOptions';
+import { addBackListener } from '../../platform/backHandler';
+
+// The booking form's sub-screens share one frame, driven by four params each
+// sub-screen sets on its own card: `title`, `canClose` (any true value: leave
+// without asking), `canSave` and `handleSave`. Every decision reads the card's
+// params at the moment of the tap or press.
+
+export interface SubScreenParams {
+  title?: string;
+  canClose?: boolean | number;
+  canSave?: boolean;
+  handleSave?: () => void;
+}
+
+interface FrameNavigation {
+  getState(): { routes: readonly { key: string; params?: object }[] } | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.goBack> & { source?: string }): void;
+}
+
+export const DISCARD_QUESTION = '关闭后所输入的内容将不保存';
+
+function paramsOf(navigation: FrameNavigation, key: string): SubScreenParams {
+  return (navigation.getState()?.routes.find((route) => route.key === key)?.params ?? {}) as SubScreenParams;
+}
+
+/** Back from the sub-screen's own card: it and every card above leave. */
+export function leaveSubScreen(navigation: FrameNavigation, key: string): void {
+  navigation.dispatch({ ...CommonActions.goBack(), source: key });
+}
+
+/** Leaves at once when `canClose` is set, else asks first. */
+export function closeSubScreen(navigation: FrameNavigation, key: string): void {
+  if (paramsOf(navigation, key).canClose) {
+    leaveSubScreen(navigation, key);
+    return;
+  }
+  feedback.alert('', DISCARD_QUESTION, [
+    { text: '确认关闭', color: Colors.confirm, onPress: () => leaveSubScreen(navigation, key) },
+    { text: '我再想想', color: Colors.cancel },
+  ]);
+}
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function SubScreenClose() {
+  const navigation = useNavigation() as unknown as FrameNavigation;
+  const { key } = useRoute();
+  return (
+    <Pressable testID="SubScreen.close" accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} style={styles.close} onPress={() => closeSubScreen(navigation, key)}>
+      <Image source={require('../../../assets/images/closeModal.png')} style={styles.closeIcon} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+function SubScreenSave({ canSave }: { canSave: boolean }) {
+  const navigation = useNavigation() as unknown as FrameNavigation;
+  const { key } = useRoute();
+  return (
+    <Pressable
+      testID="SubScreen.save"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !canSave }}
+      disabled={!canSave}
+      style={styles.save}
+      onPress={() => paramsOf(navigation, key).handleSave?.()}
+    >
+      <Text style={[styles.saveText, !canSave && styles.saveOff]}>保存</Text>
+    </Pressable>
+  );
+}
+
+/** The newer sub-screens' header, from the card's params as they change. */
+export function newFormSubScreenHeader({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
+  const params = (route.params ?? {}) as SubScreenParams;
+  return {
+    ...flatHeaderOptions,
+    title: params.title ?? '',
+    headerLeft: () => <SubScreenClose />,
+    headerRight: () => <SubScreenSave canSave={params.canSave === true} />,
+  };
+}
+
+/**
+ * The newer leave guard: hardware back, from mount to unmount (so it also
+ * answers while a chooser covers the sub-screen), closes as the icon does
+ * and always takes the press.
+ */
+export function NewFormLeaveGuard({ navigation, routeKey }: { navigation: FrameNavigation; routeKey: string }) {
+  useEffect(() => {
+    const subscription = addBackListener(() => {
+      closeSubScreen(navigation, routeKey);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, routeKey]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 24, height: 24 },
+  save: { paddingHorizontal: 24, height: 44, justifyContent: 'center' },
+  saveText: { fontSize: 14, color: '#6588ff' },
+  saveOff: { color: 'rgba(101,136,255,0.2)' },
+});
