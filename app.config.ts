@@ -17,7 +17,8 @@ const config: ExpoConfig = {
   plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation', 'expo-image-picker', ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }]],
   extra: {
     SERVER_URL: process.env.SERVER_URL ?? `${devServer}/graphql`,
-    FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack`,
+    // The résumé photo's store address, its API key included where the store wants one.
+    FILLSTACK_URL: process.env.FILLSTACK_URL ?? `${devServer}/filestack?key=${process.env.FILE_STORE_KEY ?? 'VelmoraDevStoreKey0001'}`,
     FILE_STORE_URL: process.env.FILE_STORE_URL ?? devServer,
     // The dev server's stand-in store accepts this key; real builds set their own.
     FILE_STORE_KEY: process.env.FILE_STORE_KEY ?? 'VelmoraDevStoreKey0001',

@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http';
 import { handleDevRoute } from './http/devRoutes';
 import { answerGraphQL } from './http/graphql';
 import { handleFileStoreRoute } from './fileStore/route';
+import { FILLSTACK_PATH } from './fileStore/store';
 import { handleCompanyRegistryRoute } from './companyRegistry/route';
 import { sendJson, sendText } from './http/respond';
 import { createFileServer } from './http/static';
@@ -73,7 +74,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       await answerGraphQL(req, res, graphql);
       return;
     }
-    if (pathname.startsWith('/api/store/')) {
+    if (pathname.startsWith('/api/store/') || pathname === FILLSTACK_PATH) {
       if (!(await handleFileStoreRoute(req, res, url, state.fileStore))) sendJson(res, 404, { error: 'unknown store path' });
       return;
     }

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../http/respond';
-import { FILE_STORE_FILES_PATH, FILE_STORE_UPLOAD_PATH, type FileStore } from './store';
+import { FILE_STORE_FILES_PATH, FILE_STORE_UPLOAD_PATH, FILLSTACK_PATH, type FileStore } from './store';
 
 const maxUploadBytes = 10_000_000;
 
@@ -18,7 +18,8 @@ async function readBytes(req: IncomingMessage): Promise<Buffer | null> {
 
 /** Answers the store's paths; false for any other path. */
 export async function handleFileStoreRoute(req: IncomingMessage, res: ServerResponse, url: URL, store: FileStore): Promise<boolean> {
-  if (url.pathname === FILE_STORE_UPLOAD_PATH) {
+  // The résumé photo's store address (FILLSTACK_URL) is the same store, its key in the query too.
+  if (url.pathname === FILE_STORE_UPLOAD_PATH || url.pathname === FILLSTACK_PATH) {
     if (req.method !== 'POST') {
       sendJson(res, 405, { error: 'POST only' });
       return true;

@@ -4,6 +4,8 @@
 
 export const FILE_STORE_UPLOAD_PATH = '/api/store/S3';
 export const FILE_STORE_FILES_PATH = '/api/store/files/';
+/** Where the default FILLSTACK_URL posts the résumé photo. */
+export const FILLSTACK_PATH = '/filestack';
 
 export function fileStoreKey(): string {
   return process.env.FILE_STORE_KEY ?? 'VelmoraDevStoreKey0001';

@@ -1,4 +1,5 @@
 import type { DateTime } from '@graphql-scalars';
+import type { JSONValue } from '@graphql-scalars';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -10,6 +11,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** An instant as ISO 8601 text in UTC, e.g. 2024-05-01T08:00:00.000Z. */
   DateTime: { input: DateTime; output: DateTime; }
+  /** Any JSON value (an object, as the evaluation's content). */
+  JSON: { input: JSONValue; output: JSONValue; }
 };
 
 export type AmMonthFeedbackCreateInput = {
@@ -131,6 +134,25 @@ export type CreateReserveRecordInput = {
   slotId: Scalars['ID']['input'];
 };
 
+/**
+ * An education entry. An id left out keeps the stored value, an empty text
+ * clears it; so does a grade text (the three grades are stored apart).
+ */
+export type EducationExperienceInput = {
+  curriculum?: InputMaybe<Scalars['String']['input']>;
+  /** A `listDegreeEnum` id. */
+  degreeId?: InputMaybe<Scalars['String']['input']>;
+  graduateTime?: InputMaybe<Scalars['DateTime']['input']>;
+  major?: InputMaybe<Scalars['String']['input']>;
+  resultGpa?: InputMaybe<Scalars['String']['input']>;
+  resultOther?: InputMaybe<Scalars['String']['input']>;
+  resultRanking?: InputMaybe<Scalars['String']['input']>;
+  /** A `listSchoolCategoryEnum` id. */
+  schoolCategoryId?: InputMaybe<Scalars['String']['input']>;
+  schoolId?: InputMaybe<Scalars['String']['input']>;
+  startTime?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
 export type FeedbackCreateInput = {
   /** At most 500 characters. */
   content?: InputMaybe<Scalars['String']['input']>;
@@ -173,6 +195,33 @@ export type GetCountriesInput = {
 
 export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/**
+ * A job intention. The company goes by name: `intentionCompany` a company in
+ * China (found by its name, or recorded as given), `foreignCompany` one abroad.
+ * An empty text clears a place or a company; a field left out keeps it.
+ */
+export type JobIntentionInput = {
+  earliestEntryTime?: InputMaybe<Scalars['DateTime']['input']>;
+  employmentTypeId?: InputMaybe<Scalars['String']['input']>;
+  foreignCompany?: InputMaybe<Scalars['String']['input']>;
+  intentionCompany?: InputMaybe<Scalars['String']['input']>;
+  jobSeekingStatusId?: InputMaybe<Scalars['String']['input']>;
+  latestEntryTime?: InputMaybe<Scalars['DateTime']['input']>;
+  position?: InputMaybe<Scalars['String']['input']>;
+  salaryMax?: InputMaybe<Scalars['Float']['input']>;
+  salaryMin?: InputMaybe<Scalars['Float']['input']>;
+  salaryTypeId?: InputMaybe<Scalars['String']['input']>;
+  workCityId?: InputMaybe<Scalars['String']['input']>;
+  /** Months; left out for full-time. */
+  workDuration?: InputMaybe<Scalars['Float']['input']>;
+  workForeignCityId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type JobSkillInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** A language skill; `languageLevelKey` is a `key` of `listLanguageLevelEnum` (an empty text: no level). */
@@ -234,6 +283,17 @@ export type MeInput = {
   smscode?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A project or research experience; place ids as for a campus experience. */
+export type ProjectExperienceInput = {
+  cityId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  endAt?: InputMaybe<Scalars['DateTime']['input']>;
+  foreignCityId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  standing?: InputMaybe<Scalars['String']['input']>;
+  startAt?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
 export type RecordIdInput = {
   id: Scalars['ID']['input'];
 };
@@ -274,6 +334,11 @@ export type SchoolWhereInput = {
   name_contains?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type SocialHomepageInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** `parent: null` lists the top entries, `parent: {id}` or `parent: {name}` the children of that entry; no filter lists all. */
 export type StaticChannelEnumWhereInput = {
   parent?: InputMaybe<StaticEnumParentWhereInput>;
@@ -310,6 +375,27 @@ export type StudentBaseInfoInput = {
 export type SystemMessageOrderByInput =
   | 'createdAt_ASC'
   | 'createdAt_DESC';
+
+/**
+ * A work experience. `company` is a company in China by name, `foreignCompany`
+ * one abroad as typed; `endAt` null: the job goes on.
+ */
+export type WorkExperienceInput = {
+  channelId?: InputMaybe<Scalars['String']['input']>;
+  company?: InputMaybe<Scalars['String']['input']>;
+  department?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  employmentTypeId?: InputMaybe<Scalars['String']['input']>;
+  endAt?: InputMaybe<Scalars['DateTime']['input']>;
+  foreignCompany?: InputMaybe<Scalars['String']['input']>;
+  industryId?: InputMaybe<Scalars['String']['input']>;
+  jobCategoryId?: InputMaybe<Scalars['String']['input']>;
+  jobTitle?: InputMaybe<Scalars['String']['input']>;
+  locationCityId?: InputMaybe<Scalars['String']['input']>;
+  locationForeignCityId?: InputMaybe<Scalars['String']['input']>;
+  remark?: InputMaybe<Scalars['String']['input']>;
+  startAt?: InputMaybe<Scalars['DateTime']['input']>;
+};
 
 /** A code e-mailed by `sendVerifyEmail`, sent back with the address it went to. */
 export type BindEmailInput = {

@@ -9,6 +9,7 @@ import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/
 import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
 import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
 import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
+import type { EvaluationTutor } from '../../screens/FreeEvaluation/evaluationContent';
 import type { SubScreenParams } from '../../components/booking/subScreenFrame';
 import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
 import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
@@ -122,6 +123,17 @@ export type MainStackParamList = {
   EditLanguageSkill: ResumeEditorParams;
   EditHobby: ResumeEditorParams;
   EditAdvantage: ResumeEditorParams;
+  EditEducationExperience: ResumeEditorParams;
+  EditJobIntention: ResumeEditorParams;
+  EditResearchExperience: ResumeEditorParams;
+  EditSocialPage: ResumeEditorParams;
+  EditWorkSkill: ResumeEditorParams;
+  EditWorkExperience: ResumeEditorParams;
+  /** Also gets the account's e-mail and phone (ResumeEditorParams); `index` is not read. */
+  EditUserInfo: ResumeEditorParams;
+  FreeEvaluationScreen: undefined;
+  /** `isConsult`: an adviser calls; else the tutor's WeChat. `navigatePress` is the screen's own "完成". */
+  FreeEvaluationSuccessScreen: { isConsult: boolean; tutor?: EvaluationTutor | null; navigatePress?: () => void };
   Message: undefined;
   /** `data`: the whole answer of GetSystemMessages as the message centre got it; the list never fetches. */
   MessageList: { data: GetSystemMessagesQuery };

@@ -8,6 +8,7 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { HeaderSearchButton } from '../../components/HeaderSearchButton';
 import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
+import { freeEvaluationSuccessHeader } from '../../screens/FreeEvaluationSuccess/successHeader';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
@@ -77,6 +78,16 @@ export const mainRoutes: RouteEntry[] = [
   route('EditLanguageSkill', () => import('../../screens/FillResumeScreen/EditLanguageSkill').then((m) => m.EditLanguageSkill), resumeEditorRouteHeader('语言技能')),
   route('EditHobby', () => import('../../screens/FillResumeScreen/EditHobby').then((m) => m.EditHobby), resumeEditorRouteHeader('兴趣爱好')),
   route('EditAdvantage', () => import('../../screens/FillResumeScreen/EditAdvantage').then((m) => m.EditAdvantage), resumeEditorRouteHeader('我的优势')),
+  route('EditEducationExperience', () => import('../../screens/FillResumeScreen/EditEducationExperience').then((m) => m.EditEducationExperience), resumeEditorRouteHeader('教育经历')),
+  route('EditJobIntention', () => import('../../screens/FillResumeScreen/EditJobIntention').then((m) => m.EditJobIntention), resumeEditorRouteHeader('求职意向')),
+  route('EditResearchExperience', () => import('../../screens/FillResumeScreen/EditResearchExperience').then((m) => m.EditResearchExperience), resumeEditorRouteHeader('项目/研究经历')),
+  route('EditSocialPage', () => import('../../screens/FillResumeScreen/EditSocialPage').then((m) => m.EditSocialPage), resumeEditorRouteHeader('社交主页')),
+  route('EditWorkSkill', () => import('../../screens/FillResumeScreen/EditWorkSkill').then((m) => m.EditWorkSkill), resumeEditorRouteHeader('工作技能')),
+  route('EditWorkExperience', () => import('../../screens/FillResumeScreen/EditWorkExperience').then((m) => m.EditWorkExperience), resumeEditorRouteHeader('工作经历')),
+  route('EditUserInfo', () => import('../../screens/FillResumeScreen/EditUserInfo').then((m) => m.EditUserInfo), resumeEditorRouteHeader('基本信息')),
+  route('FreeEvaluationScreen', () => import('../../screens/FreeEvaluation').then((m) => m.FreeEvaluationScreen), { ...flatHeaderOptions, ...backHeader('免费领取专属求职测评') }),
+  // No back arrow: "完成" and hardware back return to the résumé page.
+  route('FreeEvaluationSuccessScreen', () => import('../../screens/FreeEvaluationSuccess').then((m) => m.FreeEvaluationSuccessScreen), freeEvaluationSuccessHeader),
   // Choosers: each answers its opener through the params and leaves from its own card.
   route('ChooseCountryScreen', () => import('../../screens/ChooseCountryScreen').then((m) => m.ChooseCountryScreen), closeHeaderOptions('选择国家或地区')),
   route('ChooseLanguageScreen', () => import('../../screens/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen), closeHeaderOptions('选择语言')),

@@ -14,6 +14,11 @@ export function pickedMonth(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), 15, 12, 0, 0, 0);
 }
 
+/** A day picked on a day row, as the form keeps it: noon in the phone's time, far from both ends of the day. */
+export function pickedDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
+}
+
 function monthNumber(value: ResumeDate): number | null {
   if (value === null || value === undefined || value === '') return null;
   const day = dayjs(value);

@@ -1,0 +1,35 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { UpdateEducationExperienceMutation, UpdateEducationExperienceMutationVariables } from './UpdateEducationExperience.generated';
+
+// The id is declared optional, as the server's field takes it.
+
+export const UpdateEducationExperience: TypedDocumentNode<UpdateEducationExperienceMutation, UpdateEducationExperienceMutationVariables> = gql`
+  mutation UpdateEducationExperience($id: String, $data: EducationExperienceInput!) {
+    updateEducationExperience(id: $id, data: $data) {
+      id
+      school {
+        id
+        name
+      }
+      schoolCategory {
+        id
+        name
+      }
+      major
+      degree {
+        id
+        name
+      }
+      startTime
+      graduateTime
+      curriculum
+      resultGpa
+      resultRanking
+      resultOther
+    }
+  }
+`;
+
+const UpdateEducationExperienceMutationComponent = createMutationComponent(UpdateEducationExperience, 'UpdateEducationExperience');
+export default UpdateEducationExperienceMutationComponent;

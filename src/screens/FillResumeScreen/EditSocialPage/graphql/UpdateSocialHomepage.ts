@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { UpdateSocialHomepageMutation, UpdateSocialHomepageMutationVariables } from './UpdateSocialHomepage.generated';
+
+export const UpdateSocialHomepage: TypedDocumentNode<UpdateSocialHomepageMutation, UpdateSocialHomepageMutationVariables> = gql`
+  mutation UpdateSocialHomepage($id: String!, $data: SocialHomepageInput!) {
+    updateSocialHomepage(id: $id, data: $data) {
+      id
+      name
+      url
+    }
+  }
+`;
+
+const UpdateSocialHomepageMutationComponent = createMutationComponent(UpdateSocialHomepage, 'UpdateSocialHomepage');
+export default UpdateSocialHomepageMutationComponent;

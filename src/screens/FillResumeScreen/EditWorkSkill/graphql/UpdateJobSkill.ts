@@ -1,0 +1,16 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { createMutationComponent } from '../../../../app/graphql/documents';
+import type { UpdateJobSkillMutation, UpdateJobSkillMutationVariables } from './UpdateJobSkill.generated';
+
+export const UpdateJobSkill: TypedDocumentNode<UpdateJobSkillMutation, UpdateJobSkillMutationVariables> = gql`
+  mutation UpdateJobSkill($id: String!, $data: JobSkillInput!) {
+    updateJobSkill(id: $id, data: $data) {
+      id
+      name
+      description
+    }
+  }
+`;
+
+const UpdateJobSkillMutationComponent = createMutationComponent(UpdateJobSkill, 'UpdateJobSkill');
+export default UpdateJobSkillMutationComponent;

@@ -1,0 +1,9 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { JSONValue } from '@graphql-scalars';
+export type GetResumeQuestionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetResumeQuestionQuery = { getResumeQuestion: { id: string, content: JSONValue | null } | null };
