@@ -25,6 +25,9 @@ const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  // HLS course media: playlists and fMP4 segments.
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m4s': 'video/iso.segment',
   '.mp3': 'audio/mpeg',
   '.wasm': 'application/wasm',
 };

@@ -7,6 +7,7 @@ import { defaultAvatarImage } from './appImage';
 import { feedbackPage } from './feedback';
 import { PAY_SITE_PREFIX, paySitePage } from './paySite';
 import { QIYU_CHAT_PATH, QIYU_SCRIPT_PREFIX, qiyuChatPage, qiyuPage, qiyuScript } from './qiyu';
+import { MEDIA_PREFIX, mediaPage } from './media';
 import { stageFilePage } from './stageFiles';
 import { STAGE_FILE_PREFIX } from '../fixtures';
 
@@ -37,6 +38,7 @@ pages.set('/app-image/defaultAvatar.png', defaultAvatarImage);
 const prefixPages: [prefix: string, page: Page][] = [
   [PAY_SITE_PREFIX, paySitePage],
   [QIYU_SCRIPT_PREFIX, qiyuScript],
+  [MEDIA_PREFIX, mediaPage],
   [STAGE_FILE_PREFIX, stageFilePage],
 ];
 

@@ -5,6 +5,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { Push, type PushNotification } from '../platform/native/push';
 import { XiaoE } from '../platform/native/XiaoE';
 import { CheckNotification } from '../platform/native/CheckNotification';
+import { setNetworkType } from '../platform/network';
 
 // Browser roads drive what a phone's hardware and vendors would: push
 // notifications, the course-platform events, and routes that no built screen
@@ -15,6 +16,8 @@ export interface DevHooks {
   deliverPush(notification: PushNotification): void;
   xiao(message: string): void;
   setNotificationsEnabled(enabled: boolean): void;
+  /** The connection type the player sees from now on ("cellular" for mobile data). */
+  setNetworkType(type: string): void;
   /** The cache's normalised records, as the client would persist them. */
   readCache(): unknown;
 }
@@ -27,6 +30,7 @@ export function installDevHooks(client: ApolloClient): void {
     deliverPush: (notification) => Push.deliver(notification),
     xiao: (message) => XiaoE.emit(message),
     setNotificationsEnabled: (on) => CheckNotification.setEnabled(on),
+    setNetworkType: (type) => setNetworkType(type),
     readCache: () => client.extract(),
   };
   (window as unknown as { __velmora?: DevHooks }).__velmora = hooks;

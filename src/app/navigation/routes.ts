@@ -160,6 +160,21 @@ export type MainStackParamList = {
   /** `id`: the student's account id. */
   DeliveryRecordScreen: { id: string };
   PurchasedCoursesListScreen: undefined;
+  /**
+   * An ended group class's recordings, as the booked-class page hands them: `id` the booking,
+   * `time` the minutes to the class end when that page last drew; `title` and `enableGestures`
+   * are set by the page and its player.
+   */
+  GroupClassCoursePlayback: {
+    id: string;
+    time?: number;
+    recordedUrl?: string | null;
+    hasFetchedRecordUrl?: boolean | null;
+    resourceUrl?: string | null;
+    resourceType?: string | null;
+    title?: string;
+    enableGestures?: boolean;
+  };
 };
 
 export type StartupStackParamList = {

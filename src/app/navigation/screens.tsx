@@ -8,6 +8,7 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { HeaderSearchButton } from '../../components/HeaderSearchButton';
 import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
+import { playbackHeader } from '../../screens/GroupClassCoursePlayback/playbackHeader';
 import { freeEvaluationSuccessHeader } from '../../screens/FreeEvaluationSuccess/successHeader';
 import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions } from './headerOptions';
@@ -131,6 +132,8 @@ export const mainRoutes: RouteEntry[] = [
     title: '阶段附件',
     headerLeft: () => <HeaderCloseButton />,
   }),
+  // An ended group class's recording in the player, which carries its own close mark.
+  route('GroupClassCoursePlayback', () => import('../../screens/GroupClassCoursePlayback').then((m) => m.GroupClassCoursePlayback), playbackHeader),
   // One-on-one booking, from a stage's item; the booked and failure pages lead back to the stage.
   route('Coach1v1CourseHome', () => import('../../screens/Coach1v1CourseHome').then((m) => m.Coach1v1CourseHome), ({ route: card }) => ({
     ...flatHeaderOptions,

@@ -12,3 +12,8 @@ export const Network: NetworkLayer = {
     return { remove: () => unsubscribe?.() };
   },
 };
+
+/** Browser roads set the type in the browser form; a phone reports its own. */
+export function setNetworkType(type: string): void {
+  void type;
+}
