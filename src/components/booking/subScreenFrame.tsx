@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Image } from 'expo-image';
-import { CommonActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../feedback';
 import { Colors } from '../../app/theme';
@@ -22,7 +22,7 @@ export interface SubScreenParams {
 
 interface FrameNavigation {
   getState(): { routes: readonly { key: string; params?: object }[] } | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.goBack> & { source?: string }): void;
+  dispatch(action: ReturnType<typeof StackActions.pop> & { source?: string }): void;
 }
 
 export const DISCARD_QUESTION = '关闭后所输入的内容将不保存';
@@ -33,7 +33,11 @@ function paramsOf(navigation: FrameNavigation, key: string): SubScreenParams {
 
 /** Back from the sub-screen's own card: it and every card above leave. */
 export function leaveSubScreen(navigation: FrameNavigation, key: string): void {
-  navigation.dispatch({ ...CommonActions.goBack(), source: key });
+  const state = navigation.getState();
+  const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+  if (!state || index < 0) return;
+  // From the top of the stack, whichever card asks: no source, or the pop would start at the asking card.
+  navigation.dispatch({ ...StackActions.pop(state.routes.length - index), source: undefined });
 }
 
 /** Leaves at once when `canClose` is set, else asks first. */
