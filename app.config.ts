@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     QIYU_HOST_WORD: process.env.QIYU_HOST_WORD ?? 'qiyukf',
     // The desktop web portal named by the player's "电脑端播放请登录" hint.
     DESKTOP_PORTAL_URL: process.env.DESKTOP_PORTAL_URL ?? devServer,
+    // The desktop web portal where students upload the files of their folders.
+    WEB_PORTAL_URL: process.env.WEB_PORTAL_URL ?? `${devServer}/portal`,
     E2E_HOOKS: process.env.E2E_HOOKS ?? '0',
   },
 };

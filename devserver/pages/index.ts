@@ -9,7 +9,8 @@ import { PAY_SITE_PREFIX, paySitePage } from './paySite';
 import { QIYU_CHAT_PATH, QIYU_SCRIPT_PREFIX, qiyuChatPage, qiyuPage, qiyuScript } from './qiyu';
 import { MEDIA_PREFIX, mediaPage } from './media';
 import { stageFilePage } from './stageFiles';
-import { STAGE_FILE_PREFIX } from '../fixtures';
+import { folderFilePage, PORTAL_PATH, PORTAL_UPLOAD_PATH, portalPage, portalUpload } from './portal';
+import { FOLDER_FILE_PREFIX, STAGE_FILE_PREFIX } from '../fixtures';
 
 export interface PageContext {
   req: IncomingMessage;
@@ -33,17 +34,21 @@ pages.set('/feedback', feedbackPage);
 pages.set('/qiyu', qiyuPage);
 pages.set(QIYU_CHAT_PATH, qiyuChatPage);
 pages.set('/app-image/defaultAvatar.png', defaultAvatarImage);
+pages.set(PORTAL_PATH, portalPage);
+pages.set(PORTAL_UPLOAD_PATH, portalUpload);
 
 /** Pages whose path carries values (the pay site's ticket page, the chat vendor's scripts). */
 const prefixPages: [prefix: string, page: Page][] = [
   [PAY_SITE_PREFIX, paySitePage],
   [QIYU_SCRIPT_PREFIX, qiyuScript],
   [MEDIA_PREFIX, mediaPage],
+  // The folders' files share the file host's paths; their ids set them apart.
+  [FOLDER_FILE_PREFIX, folderFilePage],
   [STAGE_FILE_PREFIX, stageFilePage],
 ];
 
 /** Pages that also take a POST (the feedback page is posted the student's values). */
-const postPages = new Set(['/feedback']);
+const postPages = new Set(['/feedback', PORTAL_UPLOAD_PATH]);
 
 export function acceptsPost(pathname: string): boolean {
   return postPages.has(pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname);

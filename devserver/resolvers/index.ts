@@ -1,6 +1,8 @@
 import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
 import { courseEvaluateResolvers } from './courseEvaluate';
+import { folderResolvers } from './folders';
+import { jobApplicationResolvers } from './jobApplications';
 import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
@@ -16,4 +18,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers];

@@ -51,6 +51,8 @@ export const AppConfig = Object.freeze({
   fileStoreUrl: setting('FILE_STORE_URL', local),
   /** The file store's API key: a build setting only, never logged. */
   fileStoreKey: setting('FILE_STORE_KEY', ''),
+  /** The desktop web portal where students upload their folders' files, named in the upload help. */
+  webPortalAddress: setting('WEB_PORTAL_URL', `${local}/portal`),
   /** The service's desktop web portal, named in the player's and class screen's desktop hints. */
   desktopPortalAddress: setting('DESKTOP_PORTAL_URL', local),
 });

@@ -69,10 +69,23 @@ export const feedback = {
   },
   /**
    * The kit's action sheet; `onChoose` gets the index of the chosen option
-   * (the cancel option's when dismissed). `title` heads the options.
+   * (the cancel option's when dismissed). `title` heads the options;
+   * `destructiveButtonIndex` marks an option that destroys (a delete).
    */
-  actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void, title?: string): void {
-    ActionSheet.showActionSheetWithOptions({ options, cancelButtonIndex, ...(title ? { title } : {}) }, onChoose);
+  actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void, title?: string, destructiveButtonIndex?: number): void {
+    ActionSheet.showActionSheetWithOptions(
+      { options, cancelButtonIndex, ...(title ? { title } : {}), ...(destructiveButtonIndex !== undefined ? { destructiveButtonIndex } : {}) },
+      onChoose,
+    );
+  },
+  /**
+   * The kit's one-line prompt, its input focused; a tap beside it does not
+   * close it. Each button's `onPress` gets the input's text.
+   */
+  prompt(title: string, buttons: { text: string; onPress?: (text: string) => void }[], defaultValue = '', placeholder = ''): void {
+    // The kit hands each action the input's text, though its type leaves the argument out.
+    const actions = buttons.map((b) => ({ text: b.text, onPress: ((text: string) => b.onPress?.(text)) as () => void }));
+    Modal.prompt(title, '', actions, 'default', defaultValue, [placeholder]);
   },
   /** Closes an alert opened by `alertContent`; a key already closed is ignored. */
   closeAlert(key: AlertKey | undefined | null): void {

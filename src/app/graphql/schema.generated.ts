@@ -134,6 +134,20 @@ export type CreateReserveRecordInput = {
   slotId: Scalars['ID']['input'];
 };
 
+export type DeliveryRecordInput = {
+  where?: InputMaybe<DeliveryRecordWhereInput>;
+};
+
+export type DeliveryRecordWhereInput = {
+  OR?: InputMaybe<Array<DeliveryRecordWhereInput>>;
+  status?: InputMaybe<DeliveryStatusKeyInput>;
+};
+
+export type DeliveryStatusKeyInput = {
+  OR?: InputMaybe<Array<DeliveryStatusKeyInput>>;
+  key?: InputMaybe<Scalars['String']['input']>;
+};
+
 /**
  * An education entry. An id left out keeps the stored value, an empty text
  * clears it; so does a grade text (the three grades are stored apart).
@@ -182,6 +196,35 @@ export type FeedbackWhereInput = {
   studentAccount?: InputMaybe<RecordIdWhereInput>;
 };
 
+export type FileLinkInput = {
+  /** The new full file name. */
+  filename: Scalars['String']['input'];
+  /** The link's id. */
+  id: Scalars['ID']['input'];
+};
+
+export type FileLinkWhereInput = {
+  folder?: InputMaybe<FolderFilter>;
+};
+
+export type FileLinksRemoveInputType = {
+  fileLinkIds: Array<Scalars['ID']['input']>;
+};
+
+export type FolderFilter = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  owner?: InputMaybe<FolderOwnerInput>;
+};
+
+export type FolderOwnerInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type FolderWhereInput = {
+  /** Only the signed-in student's own account answers anything. */
+  owner?: InputMaybe<FolderOwnerInput>;
+};
+
 export type GetCitiesInput = {
   provinceId: Scalars['ID']['input'];
 };
@@ -195,6 +238,17 @@ export type GetCountriesInput = {
 
 export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type JobApplicationInput = {
+  /** Id of a city in China; or `currentForeignCityId`, never both. */
+  cityId?: InputMaybe<Scalars['String']['input']>;
+  currentForeignCityId?: InputMaybe<Scalars['String']['input']>;
+  jobId: Scalars['String']['input'];
+  /** A link of the student's own files. */
+  resumeFileId: Scalars['String']['input'];
+  resumeName: Scalars['String']['input'];
+  serviceTicketId: Scalars['String']['input'];
 };
 
 /**
@@ -234,6 +288,18 @@ export type LanguageSkillInput = {
 
 export type ListFeedbackInput = {
   where?: InputMaybe<FeedbackWhereInput>;
+};
+
+export type ListFileLinkInputType = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<FileLinkWhereInput>;
+};
+
+export type ListFolderInputType = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<FolderWhereInput>;
 };
 
 /** Filters of the job list; an empty text (or a missing field) does not filter. */

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GetSystemMessagesQuery } from '../../screens/Message/graphql/GetSystemMessages.generated';
 import type { StudentExport } from '../../screens/SettingsScreen/graphql/getDeliveryServiceTickets';
+import type { BookingFileLink } from '../../screens/Choose1v1FileScreen/graphql/getStudentAccountFolderFiles';
+import type { JobListInput } from '../../screens/FIndJob/WorkChanceScreen/graphql/GetJobListWithPagination';
 import type { AttachmentLink } from '../../components/attachments/viewerRule';
 import type { ChooserParams } from '../../components/chooser/protocol';
 import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
@@ -144,6 +146,14 @@ export type MainStackParamList = {
   service: undefined;
   /** `id`: the student's account id. */
   MyFolder: { id: string };
+  /** `id`: the student's account id, against which ownership is tested; the folder listed and its name (the title). */
+  MyFileCenter: { id: string; folderId: string; folderName: string };
+  /** The apply sheet's résumé file: `cb` gets the tapped link's id and file name; `accountId` marks the student's own files. */
+  ChooseFile: { cb?: (file: { id: string; name: string }) => void; accountId?: string } | undefined;
+  /** The booking's files: `cb` gets the tapped link as the answer holds it. */
+  Choose1v1File: { cb?: (link: BookingFileLink) => void } | undefined;
+  /** A page, picture or document in the web view; `title`: the header's. */
+  PreviewAttachment: { transformedUri: string; title?: string };
   /**
    * `data`: the chosen delivery ticket's export state, absent when it has none. The job-service
    * menu opens it with nothing; `navigatePress` is the header's search, set by the screen itself.
@@ -157,8 +167,17 @@ export type MainStackParamList = {
   LevelSelect: { data?: StudentExport; industry?: string; level?: string; cb?: (industry: string, level: string) => void } | undefined;
   MoreSelect: { jobType?: string; tag?: string; cb?: (jobType: string, tag: string) => void } | undefined;
   FindJobServiceScreen: undefined;
-  /** `id`: the student's account id. */
-  DeliveryRecordScreen: { id: string };
+  /**
+   * `father`: the route "完成" returns to after an application; `variables`: those under which
+   * that list's answer is cached; `accountId` marks the student's own files in the chooser.
+   */
+  JobDetailScreen: { id: string; serviceTicketId?: string; father: string; accountId?: string; variables?: { data: JobListInput } };
+  /** `screen`: the list or search to return to; `navigatePress`: the header's "完成", set by the screen. */
+  GetJobSuccess: { screen: string; navigatePress?: () => void };
+  /** `id` (the student's account id) is not read: the menu opens it without. */
+  DeliveryRecordScreen: { id?: string } | undefined;
+  /** `id`: the application's; `father` is not read. */
+  MyJobDetail: { id: string; father?: string };
   PurchasedCoursesListScreen: undefined;
   /**
    * An ended group class's recordings, as the booked-class page hands them: `id` the booking,

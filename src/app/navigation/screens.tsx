@@ -7,6 +7,8 @@ import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { HeaderSearchButton } from '../../components/HeaderSearchButton';
+import { FilesHelpIcon } from '../../components/files/FilesHelpIcon';
+import { CompleteHeaderButton } from '../../screens/FIndJob/GetJobSuccessScreen/CompleteHeaderButton';
 import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
 import { playbackHeader } from '../../screens/GroupClassCoursePlayback/playbackHeader';
 import { freeEvaluationSuccessHeader } from '../../screens/FreeEvaluationSuccess/successHeader';
@@ -169,6 +171,20 @@ export const mainRoutes: RouteEntry[] = [
   })),
   route('QiYuWebView', () => import('../../screens/QiYuWebViewScreen').then((m) => m.QiYuWebView), { ...flatHeaderOptions, title: '客服' }),
   route('service', () => import('../../screens/ServiceScreen').then((m) => m.ServiceScreen), { title: '辅导名称辅导名称辅导名称...' }),
+  // The folders shared with the planner, their files, and the two file choosers (which draw their own bar).
+  route('MyFolder', () => import('../../screens/MyFolderScreen').then((m) => m.MyFolder), { ...flatHeaderOptions, title: '我的文件', headerRight: () => <FilesHelpIcon /> }),
+  route('MyFileCenter', () => import('../../screens/MyFileCenterScreen').then((m) => m.MyFileCenter), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: (card.params as { folderName?: string } | undefined)?.folderName ?? '',
+    headerRight: () => <FilesHelpIcon />,
+  })),
+  route('ChooseFile', () => import('../../screens/ChooseFileScreen').then((m) => m.ChooseFile), { headerShown: false }),
+  route('Choose1v1File', () => import('../../screens/Choose1v1FileScreen').then((m) => m.Choose1v1File), { headerShown: false }),
+  route('PreviewAttachment', () => import('../../screens/PreviewAttachment').then((m) => m.PreviewAttachment), ({ route: card }) => ({
+    ...webPageHeader,
+    title: (card.params as { title?: string } | undefined)?.title ?? '',
+    headerLeft: () => <HeaderCloseButton />,
+  })),
   // The job service.
   route('WorkChanceScreen', () => import('../../screens/FIndJob/WorkChanceScreen').then((m) => m.WorkChanceScreen), ({ route: card }) => ({
     ...flatHeaderOptions,
@@ -184,6 +200,17 @@ export const mainRoutes: RouteEntry[] = [
   route('LevelSelect', () => import('../../screens/FIndJob/LevelSelectScreen').then((m) => m.LevelSelect), closeHeaderOptions('学员与等级')),
   route('MoreSelect', () => import('../../screens/FIndJob/MoreSelectScreen').then((m) => m.MoreSelect), closeHeaderOptions('更多筛选')),
   route('FindJobServiceScreen', () => import('../../screens/FIndJob/FindJobServiceScreen').then((m) => m.FindJobServiceScreen), { ...flatHeaderOptions, title: '求职服务' }),
+  route('JobDetailScreen', () => import('../../screens/FIndJob/JobDetailScreen').then((m) => m.JobDetailScreen), { ...flatHeaderOptions, title: '岗位详情' }),
+  // No way back but "完成" (and the back key, which does the same).
+  route('GetJobSuccess', () => import('../../screens/FIndJob/GetJobSuccessScreen').then((m) => m.GetJobSuccess), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: '投递成功',
+    headerLeft: () => null,
+    gestureEnabled: false,
+    headerRight: () => <CompleteHeaderButton onPress={(card.params as { navigatePress?: () => void } | undefined)?.navigatePress} />,
+  })),
+  route('DeliveryRecordScreen', () => import('../../screens/FIndJob/DeliveryRecordScreen').then((m) => m.DeliveryRecordScreen), { ...flatHeaderOptions, title: '我的投递' }),
+  route('MyJobDetail', () => import('../../screens/FIndJob/MyJobDetailScreen').then((m) => m.MyJobDetail), { ...flatHeaderOptions, title: '投递详情' }),
 ];
 
 /** Cards of the login stack; the first is where the branch starts. */

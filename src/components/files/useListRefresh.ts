@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { feedback } from '../feedback';
+
+/**
+ * The file lists' refresh: `isRefreshing` while a refetch runs (the list keeps
+ * its pull indicator, never the loading overlay). A failed load or refresh
+ * says "网络连接失败" for 1.5 s, once per failure.
+ */
+export function useListRefresh(refetch: () => Promise<unknown>, error: unknown) {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (error) feedback.info('网络连接失败', 1.5);
+  }, [error]);
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch {
+      // Told by the error the query now holds.
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [refetch]);
+  return { isRefreshing, handleRefresh };
+}

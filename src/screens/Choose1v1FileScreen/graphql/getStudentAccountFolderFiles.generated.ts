@@ -1,0 +1,9 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { DateTime } from '@graphql-scalars';
+export type GetStudentAccountFolderFilesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetStudentAccountFolderFilesQuery = { getStudentAccountFolderFiles: { folderId: string | null, fileLinks: Array<{ id: string, format: string, createdAt: DateTime | null, owner: { id: string } | null, file: { id: string, url: string | null, filename: string | null, size: number | null, status: number | null, transformedFile: { id: string, url: string | null, duration: number | null, size: number | null } | null } | null }> | null } | null, me: { id: string, studentAccount: { id: string, account: { id: string } } | null } | null };

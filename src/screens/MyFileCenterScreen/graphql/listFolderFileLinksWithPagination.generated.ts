@@ -1,0 +1,13 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from '../../../app/graphql/schema.generated';
+
+import type { DateTime } from '@graphql-scalars';
+export type ListFolderFileLinksWithPaginationQueryVariables = Exact<{
+  input: Types.ListFileLinkInputType;
+}>;
+
+
+export type ListFolderFileLinksWithPaginationQuery = { folderData: { edges: Array<{ node: { id: string, format: string, createdAt: DateTime | null, owner: { id: string } | null, file: { id: string, url: string | null, filename: string | null, size: number | null, status: number | null, transformedFile: { id: string, url: string | null, duration: number | null, size: number | null } | null } | null } }> } };
