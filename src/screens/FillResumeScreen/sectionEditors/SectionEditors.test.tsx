@@ -3,8 +3,8 @@ import { resumeEditorStudents } from '../../../../devserver/fixtures';
 import { feedback } from '../../../components/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, type TestServer } from '../../../testing/harness';
-import { answerChooser, answering, cachedCv, currentRoute, openEditor, pickDate, pickValues, save, saveEnabled, sentVariables, typeArea, typeInto } from '../../../testing/resumeEditors';
-import { offlineFor, pickEnd } from './steps';
+import { answerChooser, answering, cachedCv, currentRoute, openEditor, pickDate, save, saveEnabled, sentVariables, typeInto } from '../../../testing/resumeEditors';
+import { completeSeededWork, fillWork, offlineFor } from './steps';
 
 // The project, social-page, work-skill and work editors in the whole app,
 // over the dev server: one table of failures for all four. The filled
@@ -78,30 +78,6 @@ const members: Member[] = [
 
   },
 ];
-
-export async function fillWork(end: Date | null = new Date(2023, 8, 1)): Promise<void> {
-  await answerChooser('Work.industry', '投资银行', { id: 'industry-tree-finance-ibd', name: '投资银行' });
-  await answerChooser('Work.company', '华为技术有限公司', { item: { companyName: '<em>华为技术</em>有限公司' }, index: 3 }, 'Domestic');
-  await answerChooser('Work.place', '北京市', beijing, '中国');
-  await typeInto('Work.department', '战略部');
-  await answerChooser('Work.jobCategory', '实习', { id: 'job-category-intern', name: '实习' });
-  await typeInto('Work.jobTitle', '战略实习生');
-  await pickValues('Work.employmentType', ['实习']);
-  await answerChooser('Work.channel', '双选会', { id: 'channel-campus-fair', name: '双选会' });
-  await pickDate('Work.start', new Date(2023, 6, 1));
-  await pickEnd('Work.end', end);
-  await typeArea('Work.description', '行业研究');
-}
-
-/** The seeded work entry holds a company, a place, a title and both months: the rest is filled in. */
-export async function completeSeededWork(): Promise<void> {
-  await answerChooser('Work.industry', '战略咨询', { id: 'industry-tree-consulting-strategy', name: '战略咨询' });
-  await typeInto('Work.department', '咨询部');
-  await answerChooser('Work.jobCategory', '实习', { id: 'job-category-intern', name: '实习' });
-  await pickValues('Work.employmentType', ['实习']);
-  await answerChooser('Work.channel', '领英', { id: 'channel-online-linkedin', name: '领英' });
-  await typeArea('Work.description', '行业研究');
-}
 
 type Failure = 'offline' | 'member code' | 'other code';
 type Outcome = { toast?: [string, number]; alert?: true };

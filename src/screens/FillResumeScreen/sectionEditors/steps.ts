@@ -8,6 +8,9 @@ import { feedback } from '../../../components/feedback';
 import { devServerLink, type SentRequest } from '../../../testing/devServerLink';
 import type { TestServer } from '../../../testing/harness';
 import { advance } from '../../../testing/appTest';
+import { answerChooser, pickDate, pickValues, typeArea, typeInto } from '../../../testing/resumeEditors';
+
+const beijing = { id: 'city-beijing-1', name: '北京市' };
 
 // Steps of the second résumé editors' tests beside the shared ones
 // (src/testing/resumeEditors): an operation that fails as offline, the sheet
@@ -50,4 +53,29 @@ export async function pickEnd(rowTestID: string, date: Date | null): Promise<voi
     picker.props.onVisibleChange(false);
   });
   await advance();
+}
+
+/** Every row of a new work experience, ending as given (null: "至今"). */
+export async function fillWork(end: Date | null | 'untouched' = new Date(2023, 8, 1)): Promise<void> {
+  await answerChooser('Work.industry', '投资银行', { id: 'industry-tree-finance-ibd', name: '投资银行' });
+  await answerChooser('Work.company', '华为技术有限公司', { item: { companyName: '<em>华为技术</em>有限公司' }, index: 3 }, 'Domestic');
+  await answerChooser('Work.place', '北京市', beijing, '中国');
+  await typeInto('Work.department', '战略部');
+  await answerChooser('Work.jobCategory', '实习', { id: 'job-category-intern', name: '实习' });
+  await typeInto('Work.jobTitle', '战略实习生');
+  await pickValues('Work.employmentType', ['实习']);
+  await answerChooser('Work.channel', '双选会', { id: 'channel-campus-fair', name: '双选会' });
+  await pickDate('Work.start', new Date(2023, 6, 1));
+  if (end !== 'untouched') await pickEnd('Work.end', end);
+  await typeArea('Work.description', '行业研究');
+}
+
+/** The seeded work entry holds a company, a place, a title and both months: the rest is filled in. */
+export async function completeSeededWork(): Promise<void> {
+  await answerChooser('Work.industry', '战略咨询', { id: 'industry-tree-consulting-strategy', name: '战略咨询' });
+  await typeInto('Work.department', '咨询部');
+  await answerChooser('Work.jobCategory', '实习', { id: 'job-category-intern', name: '实习' });
+  await pickValues('Work.employmentType', ['实习']);
+  await answerChooser('Work.channel', '领英', { id: 'channel-online-linkedin', name: '领英' });
+  await typeArea('Work.description', '行业研究');
 }
