@@ -12,6 +12,9 @@ import {
   seedStudents,
   stageNotes,
   stageStudents,
+  oneOnOneNotes,
+  oneOnOneStudents,
+  type OneOnOneStudentName,
   type PathwayStudentName,
   type ReservationStudentName,
   type ResumeEditorStudentName,
@@ -59,6 +62,8 @@ const pathwayItems = (Object.keys(pathwayStudents) as PathwayStudentName[]).map(
 
 const stageItems = (Object.keys(stageStudents) as StageStudentName[]).map((key) => studentItem(`stage-${key}`, stageStudents[key], stageNotes[key]));
 
+const oneOnOneItems = (Object.keys(oneOnOneStudents) as OneOnOneStudentName[]).map((key) => studentItem(`one-on-one-${key}`, oneOnOneStudents[key], oneOnOneNotes[key]));
+
 const resumeItems = (Object.keys(resumeStudents) as ResumeStudentName[]).map((key) =>
   studentItem(`resume-${key}`, resumeStudents[key], resumeNotes[key]),
 );
@@ -67,7 +72,7 @@ const resumeEditorItems = (Object.keys(resumeEditorStudents) as ResumeEditorStud
   studentItem(`resume-editors-${key}`, resumeEditorStudents[key], resumeEditorNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...stageItems, ...resumeItems, ...resumeEditorItems].join('\n');
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...stageItems, ...oneOnOneItems, ...resumeItems, ...resumeEditorItems].join('\n');
 
 const body = `
 <main>
