@@ -16,6 +16,7 @@ import {
 import { enumById, isPresent, requireViewer, type DevContext, type ResolverMap } from './context';
 import { assign, domesticCity, foreignCity, instant, lookUp, ownCv, sectionMutations, textField, type Input } from './resumeEntries';
 import { resumeSectionResolvers } from './resumeSections';
+import { undisclosedGender } from '../fixtures/resumeSections';
 
 // The résumé editors' mutations. Each works on the signed-in student's own
 // résumés only: an id of anyone else's answers as unknown. A field left out
@@ -89,7 +90,8 @@ function updateCVBaseInfo(_parent: unknown, { cvId, data }: { cvId: string; data
   const cv = ownCv(ctx, cvId);
   const gender = lookUp(
     data.genderId,
-    (key) => ctx.db.genderIds.map((id) => enumById(ctx.db, id)).find((entry) => entry?.key === key) ?? undefined,
+    // A résumé may also keep its gender undisclosed, which accounts cannot.
+    (key) => ctx.db.genderIds.map((id) => enumById(ctx.db, id)).find((entry) => entry?.key === key) ?? (key === undisclosedGender.key ? undisclosedGender : undefined),
     '性别',
   );
   const code = data.phoneNumberCountryTelCode;

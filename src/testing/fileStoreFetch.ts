@@ -37,7 +37,8 @@ export function routeFetchToFileStore(state: DevState): { requests: StoreRequest
       const body: FakeBody = { bytes: new Uint8Array(PICKED_BYTES) };
       return answer(200, '', { blob: async () => body });
     }
-    if (url.startsWith(`${AppConfig.fileStoreUrl}${FILE_STORE_UPLOAD_PATH}`)) {
+    // The résumé photo's address (FILLSTACK_URL) is answered by the same store.
+    if (url.startsWith(`${AppConfig.fileStoreUrl}${FILE_STORE_UPLOAD_PATH}`) || url.split('?')[0] === AppConfig.filestackUrl.split('?')[0]) {
       const parsed = new URL(url);
       const headers = (init?.headers ?? {}) as Record<string, string>;
       const bytes = (init?.body as FakeBody | undefined)?.bytes ?? new Uint8Array();
