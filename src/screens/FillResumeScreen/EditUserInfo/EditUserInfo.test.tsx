@@ -8,9 +8,12 @@ import { routeFetchToFileStore } from '../../../testing/fileStoreFetch';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../../testing/harness';
 import { answerChooser, cachedCv, currentRoute, pickDate, pickValues, save, saveEnabled, sentVariables, shownValue, typeInto } from '../../../testing/resumeEditors';
 
+// The photo store's address with the key the dev server's stand-in expects (Jest has no build settings).
 jest.mock('expo-constants', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { fileStoreKey } = require('../../../../devserver/fileStore/store');
   return require('../../../testing/buildSettings').constantsWith({ FILLSTACK_URL: `http://localhost:8080/filestack?key=${fileStoreKey()}` });
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 // The base-information editor in the whole app, over the dev server, opened
