@@ -6,6 +6,7 @@ import type { EvaluationData } from '../../app/context';
 import * as tracking from '../../app/tracking';
 import { GetSubscriptionCourseSeriesAppointmentDetail } from '../../app/graphql/shared/GetSubscriptionCourseSeriesAppointmentDetailV2';
 import { pressBack } from '../../platform/backHandler';
+import { Push } from '../../platform/native/push';
 import { GetLastNotEvaluateCourse } from '../../screens/PathwayScreen/graphql/getLastNotEvaluateCourse';
 import { GetSession } from '../../screens/PathwayCoursesScreen/graphql/GetSessionV2';
 import { GetPrivateCourseAppointmentDetail } from '../../screens/PathwayCoursesScreen/graphql/GetPrivateCourseAppointmentDetail';
@@ -350,4 +351,19 @@ it('draws nothing before a course is given', async () => {
   await act(async () => getAppInstance()?.showRateModal('push', undefined as unknown as EvaluationData));
   await advance(0);
   expect(screen.queryByTestId('CourseRateModal')).toBeNull();
+});
+
+it('a push "课程评价" opens the sheet with the entrance "push"; its text type is sent as a number', async () => {
+  const server = await start();
+  await act(async () => Push.deliver({ extras: { web: '课程评价', id: PRIVATE_ENDED, name: '金融行业模拟面试', type: '2', tutorName: 'Wendy 老师', startTime: '2026-10-07T06:00:00.000Z' } }));
+  await advance(0);
+  expect(screen.getByTestId('CourseRateModal.name').props.children).toBe('金融行业模拟面试');
+  expect(screen.getByText('课程类型：1对1辅导')).toBeTruthy();
+  layStars(375);
+  await touchStars(300);
+  fireEvent.changeText(screen.getByTestId('CourseRateModal.text'), '收获很大');
+  await pressSend();
+  expect(sent(server, 'createCourseEvaluate').map((r) => (r.variables as { data: object }).data)).toEqual([
+    expect.objectContaining({ id: PRIVATE_ENDED, type: 2, score: 5, evaluationEntrance: 'push' }),
+  ]);
 });

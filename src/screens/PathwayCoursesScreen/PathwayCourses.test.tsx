@@ -102,13 +102,18 @@ it('sets its callbacks before asking for the stage; a tap writes the item, inclu
   expect(typeof stageParams().handleGroupCourseSubmit).toBe('function');
 
   fireEvent.press(screen.getByTestId(card('group-canceled')));
+  await advance(400);
   expect(stageParams()).toMatchObject({ sessionId: STAGE, sessionItemId: `${STAGE}-group-canceled`, appointmentId: `${STAGE}-group-appointment-canceled`, termTitle: '求职冲刺：面试与案例', termLv: '1' });
+
+  // The screen the tap opened may have landed: back to the stage, as its own screens return.
+  await act(async () => NavigationService.navigate('PathwayCourses'));
+  await advance(400);
 
   // The done pill takes no touch of its own: a press there lands on its card.
   expect(within(screen.getByTestId(card('private-evaluated'))).getByTestId('EvaluateButton.done').props.pointerEvents).toBe('none');
   fireEvent.press(screen.getByTestId(card('private-evaluated')));
   expect(stageParams()).toMatchObject({ sessionItemId: `${STAGE}-private-evaluated`, appointmentId: `${STAGE}-private-appointment-evaluated` });
-  expect(screen.getByTestId('PathwayCourses')).toBeTruthy();
+  await advance(400);
 });
 
 it('a booking written by a screen above, and an evaluation, redraw their cards without a request', async () => {

@@ -32,8 +32,10 @@ jest.mock('../../app/navigation/screens', () => {
       React.createElement(Text, { testID: 'StageReader.params' }, JSON.stringify(shown)),
     );
   }
-  const stand = (name: string) => ({ name, component: StageReader });
-  return { ...actual, mainRoutes: [...actual.mainRoutes, stand('Coach1v1CourseHome'), stand('Coach1v1CourseAlreadyHome')] };
+  // In the place of the real screens, when they are registered.
+  const standIns = ['Coach1v1CourseHome', 'Coach1v1CourseAlreadyHome'];
+  const others = actual.mainRoutes.filter((route: { name: string }) => !standIns.includes(route.name));
+  return { ...actual, mainRoutes: [...others, ...standIns.map((name) => ({ name, component: StageReader }))] };
 });
 
 const student = stageStudents.timetable;
