@@ -3,6 +3,7 @@ import { createSeedDb, type DevDb, type ReleaseRow } from './fixtures';
 import { FileStore } from './fileStore/store';
 import { CompanyRegistry } from './companyRegistry/registry';
 import { outboxNewestFirst } from './outbox';
+import { courseProgressSummary } from './resolvers/course';
 
 /** Scripts the next answer(s) of an operation: an error with `code`, a null result, a delay, or a delay with either. */
 export interface ScriptStep {
@@ -61,6 +62,8 @@ export interface DevStateSummary {
   /** What the company-registry stand-in received (`com`, `authorization`), and how many scripted answers wait. */
   companyRegistry: ReturnType<CompanyRegistry['summary']>;
   /** The latest operations, oldest first. */
+  /** Each enrolment's and purchase's section progress and last section. */
+  courseProgress: ReturnType<typeof courseProgressSummary>;
   requests: RecordedRequest[];
 }
 
@@ -185,6 +188,7 @@ export class DevState {
       outbox: outboxNewestFirst(this.current),
       fileStore: { files: this.fileStore.summary(), scripted: this.fileStore.pendingScripts },
       companyRegistry: this.companyRegistry.summary(),
+      courseProgress: courseProgressSummary(this.current),
       requests: this.recorded.slice(-summaryRequests),
     };
   }

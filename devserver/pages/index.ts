@@ -9,8 +9,9 @@ import { PAY_SITE_PREFIX, paySitePage } from './paySite';
 import { QIYU_CHAT_PATH, QIYU_SCRIPT_PREFIX, qiyuChatPage, qiyuPage, qiyuScript } from './qiyu';
 import { MEDIA_PREFIX, mediaPage } from './media';
 import { stageFilePage } from './stageFiles';
+import { courseFilePage } from './courseFiles';
 import { folderFilePage, PORTAL_PATH, PORTAL_UPLOAD_PATH, portalPage, portalUpload } from './portal';
-import { FOLDER_FILE_PREFIX, STAGE_FILE_PREFIX } from '../fixtures';
+import { COURSE_FILE_PREFIX, FOLDER_FILE_PREFIX, STAGE_FILE_PREFIX } from '../fixtures';
 
 export interface PageContext {
   req: IncomingMessage;
@@ -45,6 +46,7 @@ const prefixPages: [prefix: string, page: Page][] = [
   // The folders' files share the file host's paths; their ids set them apart.
   [FOLDER_FILE_PREFIX, folderFilePage],
   [STAGE_FILE_PREFIX, stageFilePage],
+  [COURSE_FILE_PREFIX, courseFilePage],
 ];
 
 /** Pages that also take a POST (the feedback page is posted the student's values). */

@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { chooserResolvers } from './choosers';
+import { courseResolvers } from './course';
 import { courseEvaluateResolvers } from './courseEvaluate';
 import { folderResolvers } from './folders';
 import { jobApplicationResolvers } from './jobApplications';
@@ -18,4 +19,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers];

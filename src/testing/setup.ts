@@ -227,6 +227,25 @@ jest.mock('expo-file-system', () => {
   return { __esModule: true, File, Directory, Paths };
 });
 
+// The native PDF view: a plain view that reports a loaded document of one
+// page at once, or, for an address holding "fail", the error the library gives.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Pdf(props: { source: { uri?: string }; onLoadComplete?: (pages: number, path: string) => void; onError?: (error: Error) => void }) {
+    const { source, onLoadComplete, onError } = props;
+    React.useEffect(() => {
+      if (source.uri?.includes('fail')) onError?.(new Error('Load pdf failed'));
+      else onLoadComplete?.(1, source.uri ?? '');
+      // Once per document, as the library reports.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [source.uri]);
+    return React.createElement(View, { testID: 'native-pdf', accessibilityLabel: source.uri });
+  }
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} }, config: () => ({ fetch: async () => ({}) }) } }));
+
 // Opening a file in another app: every request is accepted, as when a viewer is installed; tests spy on it.
 jest.mock('expo-intent-launcher', () => ({
   __esModule: true,

@@ -325,6 +325,12 @@ export type ListJobInput = {
   tag?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** No member is read: the whole list is one answer. */
+export type ListMySkillCourseInput = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type ListSchoolsInput = {
   where?: InputMaybe<SchoolWhereInput>;
 };
@@ -442,6 +448,14 @@ export type SystemMessageOrderByInput =
   | 'createdAt_ASC'
   | 'createdAt_DESC';
 
+export type UpdateSkillSectionInput = {
+  appointmentId: Scalars['String']['input'];
+  fileDescriptionId?: InputMaybe<Scalars['String']['input']>;
+  /** A whole percentage, 0 to 100. */
+  progress: Scalars['Int']['input'];
+  sectionId: Scalars['String']['input'];
+};
+
 /**
  * A work experience. `company` is a company in China by name, `foreignCompany`
  * one abroad as typed; `endAt` null: the job goes on.
@@ -471,6 +485,14 @@ export type BindEmailInput = {
 
 export type ListStaticCountryInputType = {
   where?: InputMaybe<StaticCountryWhereInput>;
+};
+
+export type UpdateSectionInput = {
+  appointmentId: Scalars['String']['input'];
+  fileDescriptionId?: InputMaybe<Scalars['String']['input']>;
+  /** A whole percentage, 0 to 100. */
+  progress: Scalars['Int']['input'];
+  sectionId: Scalars['String']['input'];
 };
 
 export type VersionInput = {

@@ -11,6 +11,8 @@ import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/
 import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
 import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
 import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
+import type { ClassParams } from '../../screens/Classroom/classParams';
+import type { CourseSensorData } from '../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen/courseRows';
 import type { EvaluationTutor } from '../../screens/FreeEvaluation/evaluationContent';
 import type { SubScreenParams } from '../../components/booking/subScreenFrame';
 import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
@@ -179,6 +181,20 @@ export type MainStackParamList = {
   /** `id`: the application's; `father` is not read. */
   MyJobDetail: { id: string; father?: string };
   PurchasedCoursesListScreen: undefined;
+  // The course pages. `changeTitle` is the header title an introduction sets on itself.
+  SubscriptionCourse: { id: string; appointmentId?: string; isShow?: boolean; termTitle?: string; termLv?: string; changeTitle?: string };
+  PurchasedCoursesDetailScreen: { id: string; appointmentId?: string; isShow?: boolean; sensorSendData?: CourseSensorData; changeTitle?: string };
+  /** `sessionItemId`: the stage item holding the enrolment, absent when opened from the introduction. */
+  SubscriptionCourseDetail: { appointmentId: string; id?: string; sessionItemId?: string; termTitle?: string; termLv?: string };
+  /** `id` (the series) comes along from the introduction and is not read. */
+  PurchasedCoursesOutlineScreen: { appointmentId: string; sensorSendData?: CourseSensorData; id?: string };
+  ClassScreen: ClassParams;
+  ClassRoomPurchasedCourses: ClassParams;
+  // The attachment viewers: a file's address and title.
+  PDFViewScreen: { transformedUri: string; title?: string };
+  /** `time`, `size` and `formType` come along and are not read; the player sets `enableGestures`. */
+  PlayAttachment: { uri: string; title?: string; type?: string; time?: number | null; size?: number | null; formType?: string; enableGestures?: boolean };
+  downloadFile: { uri: string; title?: string; type?: string; size?: number | null };
   /**
    * An ended group class's recordings, as the booked-class page hands them: `id` the booking,
    * `time` the minutes to the class end when that page last drew; `title` and `enableGestures`

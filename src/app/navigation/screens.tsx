@@ -54,6 +54,12 @@ export const tabScreens: Record<TabName, Screen> = {
   SettingsTab: SettingsScreen,
 };
 
+/** A course introduction's title: the course name once the page has scrolled past its college row. */
+const courseIntroHeader = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
+  ...flatHeaderOptions,
+  title: (route.params as { changeTitle?: string } | undefined)?.changeTitle || '',
+});
+
 /** The reservation day's title, from the first frame: the slot's Beijing date. */
 const reserveTimeHeader = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
   const params = route.params as { time?: string; timeDay?: string } | undefined;
@@ -185,6 +191,25 @@ export const mainRoutes: RouteEntry[] = [
     title: (card.params as { title?: string } | undefined)?.title ?? '',
     headerLeft: () => <HeaderCloseButton />,
   })),
+  route('PDFViewScreen', () => import('../../screens/PDFViewScreen').then((m) => m.PDFViewScreen), ({ route: card }) => ({
+    ...webPageHeader,
+    title: (card.params as { title?: string } | undefined)?.title ?? '',
+    headerLeft: () => <HeaderBackButton />,
+  })),
+  // The player's own back; the back-swipe only while the player allows it.
+  route('PlayAttachment', () => import('../../screens/PlayAttachment').then((m) => m.PlayAttachment), ({ route: card }) => ({
+    headerShown: false,
+    gestureEnabled: (card.params as { enableGestures?: boolean } | undefined)?.enableGestures === true,
+  })),
+  route('downloadFile', () => import('../../screens/Classroom').then((m) => m.DownloadFile), { ...webPageHeader, title: '获取附件', headerLeft: () => <HeaderCloseButton /> }),
+  // Courses: the class screen draws its own top; the study pages their own header.
+  route('ClassScreen', () => import('../../screens/Classroom').then((m) => m.ClassScreen), { headerShown: false, gestureEnabled: false }),
+  route('ClassRoomPurchasedCourses', () => import('../../screens/Classroom').then((m) => m.ClassRoomPurchasedCourses), { headerShown: false }),
+  route('SubscriptionCourse', () => import('../../screens/SubscriptionCourse').then((m) => m.SubscriptionCourse), courseIntroHeader),
+  route('PurchasedCoursesDetailScreen', () => import('../../screens/SubscriptionCourse').then((m) => m.PurchasedCoursesDetailScreen), courseIntroHeader),
+  route('SubscriptionCourseDetail', () => import('../../screens/SubscriptionCourseDetail').then((m) => m.SubscriptionCourseDetail), { headerShown: false }),
+  route('PurchasedCoursesOutlineScreen', () => import('../../screens/SubscriptionCourseDetail').then((m) => m.PurchasedCoursesOutlineScreen), { headerShown: false }),
+  route('PurchasedCoursesListScreen', () => import('../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen').then((m) => m.PurchasedCoursesListScreen), { ...flatHeaderOptions, title: '已购课程' }),
   // The job service.
   route('WorkChanceScreen', () => import('../../screens/FIndJob/WorkChanceScreen').then((m) => m.WorkChanceScreen), ({ route: card }) => ({
     ...flatHeaderOptions,

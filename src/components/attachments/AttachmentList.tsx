@@ -4,7 +4,7 @@ import { feedback } from '../feedback';
 import { changeSize } from '../fileInfo';
 import { platformFlavour } from '../../platform/os';
 import { runViewerAction, type Navigate } from './openAttachment';
-import { attachmentOptions, isAttachmentFormat, viewerAction, type AttachmentChoice, type AttachmentFormat, type AttachmentLink } from './viewerRule';
+import { attachmentOptions, isAttachmentFormat, viewerAction, type AttachmentChoice, type AttachmentFormat, type AttachmentLink, type ViewerAction } from './viewerRule';
 
 const ICONS: Record<AttachmentFormat, ImageSource> = {
   word: require('./assets/word.png'),
@@ -23,8 +23,8 @@ export interface AttachmentListProps {
   navigate: Navigate;
 }
 
-/** Offers the choices of the attachment's format and carries out the chosen one. */
-export function chooseFor(link: AttachmentLink, navigate: Navigate): void {
+/** Offers the choices of the attachment's format and carries out the chosen one; `onChosen` hears of it first. */
+export function chooseFor(link: AttachmentLink, navigate: Navigate, onChosen?: (choice: AttachmentChoice, action: ViewerAction) => void): void {
   const options = attachmentOptions(link.format);
   if (!options) return;
   const cancelIndex = options.length - 1;
@@ -34,7 +34,9 @@ export function chooseFor(link: AttachmentLink, navigate: Navigate): void {
     (index) => {
       if (index < 0 || index >= cancelIndex) return;
       const action = viewerAction(link, options[index] as AttachmentChoice, platformFlavour());
-      if (action) runViewerAction(action, navigate);
+      if (!action) return;
+      onChosen?.(options[index] as AttachmentChoice, action);
+      runViewerAction(action, navigate);
     },
     '请选择',
   );

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { addBackListener } from '../platform/backHandler';
+import { useLatest } from './useLatest';
+
+/**
+ * The hardware back button for a screen, from mount (while `enabled`) to
+ * unmount, answered only while the screen is focused: with a viewer or
+ * another card on top, the press belongs to that card. `handler` answers
+ * whether it took the press.
+ */
+export function useFocusedBackHandler(handler: () => boolean, enabled: boolean = true): void {
+  const navigation = useNavigation();
+  const latest = useLatest(handler);
+  useEffect(() => {
+    if (!enabled) return;
+    const subscription = addBackListener(() => (navigation.isFocused() ? latest.current() : false));
+    return () => subscription.remove();
+  }, [enabled, navigation, latest]);
+}
