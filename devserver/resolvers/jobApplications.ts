@@ -101,6 +101,8 @@ export const jobApplicationResolvers = {
       };
       ctx.db.deliveries.records.unshift(record);
       job.isDelivered = true;
+      // The My tab offers "我的投递" from now on.
+      requireViewer(ctx).existJobDelivery = true;
       return record;
     },
   },
