@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import { Colors } from '../../app/theme';
-import { formatLocal } from '../../app/time';
-import { changeSize } from '../fileInfo';
-import { isOwnFile, ownerLabel, type FolderFileLink } from './fileRules';
+import { fileMetaText, isOwnFile, ownerLabel, type FolderFileLink } from './fileRules';
 
 // The file row, the upload bar and the empty view that the
 // folders, the file center and the file choosers share.
 
-export const FILE_DATE_PATTERN = 'YYYY/MM/DD HH:mm';
 
 const ICONS: Record<string, ImageSource> = {
   word: require('../attachments/assets/word.png'),
@@ -43,7 +40,7 @@ export function FileRow({ link, accountId, onPress, onMore }: FileRowProps) {
           </Pressable>
         </View>
         <View style={styles.line}>
-          <Text style={styles.meta}>{`${changeSize(link.file?.size)} · ${formatLocal(link.createdAt, FILE_DATE_PATTERN)}`}</Text>
+          <Text style={styles.meta}>{fileMetaText(link.file?.size, link.createdAt)}</Text>
           <Text testID={`FileRow.${link.id}.owner`} style={[styles.owner, own && styles.ownOwner]}>
             {ownerLabel(own)}
           </Text>

@@ -1,4 +1,5 @@
-import { fileSheetOptions, folderSizeText, isOwnFile, ownerLabel, previewAction, renamedFileName, splitFileName, type FolderFileLink } from './fileRules';
+import { callInZone } from '../../testing/inZone';
+import { fileMetaText, fileSheetOptions, folderMetaText, folderSizeText, isOwnFile, ownerLabel, previewAction, renamedFileName, splitFileName, type FolderFileLink } from './fileRules';
 
 // The file screens' rules: folder sizes, owners and their sheets, renaming, and the preview choice.
 
@@ -74,5 +75,21 @@ describe('preview choice', () => {
     expect(action.kind).toBe(kind);
     if (action.kind === 'route') expect(action).toEqual({ kind: 'route', transformedUri: `https://files.example.com/f.${format}`, title: `f.${format}` });
     if (action.kind === 'download') expect(action).toEqual({ kind: 'download', url: `https://files.example.com/f.${format}`, filename: `f.${format}`, fileId: 'file-1' });
+  });
+});
+
+describe('row dates, in the phone\'s own zone', () => {
+  const calls = [[1536, '2024-06-01T02:05:00.000Z'], [512, '2024-12-31T23:30:00.000Z']];
+  it.each([
+    ['Asia/Shanghai', ['1.50KB · 2024/06/01 10:05', '512B · 2025/01/01 07:30']],
+    ['America/Los_Angeles', ['1.50KB · 2024/05/31 19:05', '512B · 2024/12/31 15:30']],
+  ])('%s', (zone, texts) => {
+    expect(callInZone(zone, 'src/components/files/fileRules.ts', 'fileMetaText', calls)).toEqual(texts);
+    expect(callInZone(zone, 'src/components/files/fileRules.ts', 'folderMetaText', [[[], calls[0][1]]])).toEqual([`空 · ${texts[0].split(' · ')[1]}`]);
+  });
+
+  it('this process runs in Beijing time', () => {
+    expect(fileMetaText(1536, '2024-06-01T02:05:00.000Z')).toBe('1.50KB · 2024/06/01 10:05');
+    expect(folderMetaText(null, '2024-06-01T02:05:00.000Z')).toBe('空 · 2024/06/01 10:05');
   });
 });

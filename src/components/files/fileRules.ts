@@ -1,4 +1,5 @@
-import { fileExtension } from '../fileInfo';
+import { changeSize, fileExtension } from '../fileInfo';
+import { formatLocal } from '../../app/time';
 import type { PlatformFlavour } from '../../platform/os';
 
 // Rules of the folders, the file center and the file choosers: who owns a
@@ -96,4 +97,17 @@ export function previewAction(link: FolderFileLink, flavour: PlatformFlavour): P
   if (!PREVIEWABLE.has(link.format)) return { kind: 'noPreview', filename, url };
   if (flavour === 'android' && link.format !== 'image') return { kind: 'download', url, filename, fileId: link.file?.id ?? link.id };
   return { kind: 'route', transformedUri: url, title: filename };
+}
+
+/** The rows' date: the phone's own time. */
+export const FILE_DATE_PATTERN = 'YYYY/MM/DD HH:mm';
+
+/** A file row's second line: its size and when it was added. */
+export function fileMetaText(size: number | null | undefined, createdAt: string | null | undefined): string {
+  return `${changeSize(size)} · ${formatLocal(createdAt, FILE_DATE_PATTERN)}`;
+}
+
+/** A folder row's second line: the folder's own size text and when it was made. */
+export function folderMetaText(links: Parameters<typeof folderSizeText>[0], createdAt: string | null | undefined): string {
+  return `${folderSizeText(links)} · ${formatLocal(createdAt, FILE_DATE_PATTERN)}`;
 }

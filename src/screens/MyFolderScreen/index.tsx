@@ -6,12 +6,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { formatLocal } from '../../app/time';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
-import { FILE_DATE_PATTERN, FileSeparator, FilesEmptyView, UploadBar } from '../../components/files/FileParts';
+import { FileSeparator, FilesEmptyView, UploadBar } from '../../components/files/FileParts';
 import { FileModals } from '../../components/files/FileModals';
-import { folderSizeText } from '../../components/files/fileRules';
+import { folderMetaText } from '../../components/files/fileRules';
 import { useFileModals } from '../../components/files/useFileModals';
 import { useListRefresh } from '../../components/files/useListRefresh';
 import { QueryListAllFolders, type FolderNode } from './graphql/listAllFoldersWithPagination';
@@ -74,7 +73,7 @@ function FolderRow({ folder, onPress }: { folder: FolderNode; onPress: () => voi
           {folder.name}
         </Text>
         <Text testID={`FolderRow.${folder.id}.meta`} style={styles.meta}>
-          {`${folderSizeText(folder.fileLinks)} · ${formatLocal(folder.createdAt, FILE_DATE_PATTERN)}`}
+          {folderMetaText(folder.fileLinks, folder.createdAt)}
         </Text>
       </View>
     </Pressable>
