@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import Picker from '@ant-design/react-native/lib/picker';
 import { oneOnOneDb, oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
@@ -150,6 +151,23 @@ describe('the road', () => {
     expect(sent(server, 'GetSessionV2')).toHaveLength(stageReads);
   });
 
+  it('writes the cache before the stage callback runs and before the booked page opens', async () => {
+    const server = createTestServer();
+    await openForm(server);
+    const seen: { booked: boolean; top: string | undefined }[] = [];
+    const stageKey = navigationRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === 'PathwayCourses')?.key;
+    const callback = jest.fn(() => {
+      const item = server.client.cache.readQuery({ query: GetSession, variables: { sessionId: STAGE } })?.getSessionV2?.sessionItems.find((i) => i.id === PLAIN_ITEM);
+      seen.push({ booked: item?.privateCourseAppointment != null, top: routeNames().at(-1) });
+    });
+    await act(async () => navigationRef.dispatch({ ...CommonActions.setParams({ handlePrivateCourseSubmit: callback }), source: stageKey }));
+    await fillForm();
+    await press('NewCoach1v1Form.submit');
+    await advance(0);
+    expect(seen).toEqual([{ booked: true, top: 'NewCoach1v1Form' }]);
+    expect(routeNames().at(-1)).toBe('Coach1v1CourseAlreadyHome');
+  });
+
   it('sends no alternative once it is removed, and asks first for a best time within a day', async () => {
     const server = createTestServer();
     await openForm(server);
@@ -169,6 +187,26 @@ describe('the road', () => {
     const received = oneOnOneDb(server.state.db).received.at(-1) as Record<string, unknown>;
     expect(received).not.toHaveProperty('option1StartAt');
     expect(routeNames().at(-1)).toBe('Coach1v1CourseAlreadyHome');
+  });
+});
+
+describe('course home title', () => {
+  const title = () => topParams().courseTitle;
+  const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('Coach1v1CourseHome.scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('shows the name 300 ms after scrolling stops below the top, and not after a return within 300 ms', async () => {
+    await openRoute(createTestServer(), 'Coach1v1CourseHome', { id: 'private-course-ib-resume', serviceTypeId: 'service-type-private' });
+    expect(title()).toBe('');
+    scroll(200);
+    await advance(100);
+    scroll(0);
+    await advance(400);
+    expect(title()).toBe('');
+    scroll(200);
+    await advance(299);
+    expect(title()).toBe('');
+    await advance(1);
+    expect(title()).toBe('投行简历精修');
   });
 });
 
@@ -226,9 +264,13 @@ describe('booking failures keep the form', () => {
     server.state.script('CreatePrivateCourseReservation', { code });
     const alerts = captureAlerts();
     const info = jest.spyOn(feedback, 'info');
+    const remove = jest.spyOn(feedback, 'remove');
     await press('NewCoach1v1Form.submit');
     await advance(0);
     expect(routeNames().at(-1)).toBe('NewCoach1v1Form');
+    // The loading toast goes before anything else shows.
+    const shown = [...alerts.spy.mock.invocationCallOrder, ...info.mock.invocationCallOrder];
+    expect(remove.mock.invocationCallOrder[0]).toBeLessThan(Math.min(...shown));
     const item = server.client.cache.readQuery({ query: GetSession, variables: { sessionId: STAGE } })?.getSessionV2?.sessionItems.find((i) => i.id === PLAIN_ITEM);
     expect(item?.privateCourseAppointment).toBeNull();
     if (message === null) {
