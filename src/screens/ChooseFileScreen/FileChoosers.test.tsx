@@ -8,7 +8,7 @@ import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../test
 
 setUpWholeAppTests(firstRunDone);
 
-async function openChooser(route: 'ChooseFile' | 'Choose1v1File', params: object, server: TestServer = createTestServer(), student = folderStudent) {
+async function openChooser(route: 'ChooseFile' | 'Choose1v1File', params: object, server: TestServer = createTestServer(), student: { token: string; personId: string } = folderStudent) {
   await signIn(student.token, student.personId);
   const utils = await openRoute(server, 'Root');
   await act(async () => NavigationService.navigate(route, params));

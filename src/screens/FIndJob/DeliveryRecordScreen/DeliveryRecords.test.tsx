@@ -120,7 +120,7 @@ describe('the detail', () => {
   it('a remote job shows its places; the bare job shows no chips; work content line by line', async () => {
     await openDetail('interviewing');
     expect(screen.getByTestId('MyJobDetail.places').props.children).toBe('杭州,伦敦');
-    const lines = screen.getByTestId('MyJobDetail.workContent').children as { props: { children: string } }[];
-    expect(lines.map((l) => l.props.children)).toContain('');
+    const lines = screen.getByTestId('MyJobDetail.workContent').children.map((line) => (typeof line === 'string' ? line : line.props.children));
+    expect(lines).toContain('');
   });
 });

@@ -81,7 +81,7 @@ describe('what is sent', () => {
 
 describe('the job', () => {
   const job = (more: Partial<JobDetail>): JobDetail => ({
-    __typename: 'Job',
+    
     id: 'job-1',
     name: '分析师',
     tags: [],
@@ -112,7 +112,7 @@ describe('the job', () => {
 
   it("the analytics record, missing parts as '' and the principal's name", () => {
     expect(trackValue(job({}))).toEqual({ jobName: '分析师', EnterpriseName: '', College: '', JobCharacter: '', JobType: '', JobLevel: '', JobLocation: '上海,伦敦', JobLabel: '', JobPerson: '' });
-    const staffed = job({ principal: { __typename: 'JobPrincipal', id: 'p', account: { __typename: 'Account', id: 'a', person: { __typename: 'Person', id: 'pp', name: '周婷' } } }, jobTags: [{ __typename: 'JobTag', id: 't1', name: '急招' }, { __typename: 'JobTag', id: 't2', name: '热门' }] });
+    const staffed = job({ principal: { id: 'p', account: { id: 'a', person: { id: 'pp', name: '周婷' } } }, jobTags: [{ id: 't1', name: '急招' }, { id: 't2', name: '热门' }] });
     expect(trackValue(staffed)).toMatchObject({ JobPerson: '周婷', JobLabel: '急招,热门' });
   });
 });
