@@ -9,7 +9,7 @@ type Props = StackScreenProps<MainStackParamList, 'PreviewAttachment'>;
 export function PreviewAttachment({ route }: Props) {
   return (
     <View testID="PreviewAttachment" style={styles.page}>
-      <LoadingWebView source={{ uri: route.params.transformedUri }} style={styles.web} toastOnFailure />
+      <LoadingWebView testID="PreviewAttachment.web" source={{ uri: route.params.transformedUri }} style={styles.web} toastOnFailure />
     </View>
   );
 }
