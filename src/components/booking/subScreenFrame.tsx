@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Image } from 'expo-image';
-import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../feedback';
 import { Colors } from '../../app/theme';
@@ -52,14 +52,27 @@ export function closeSubScreen(navigation: FrameNavigation, key: string): void {
   ]);
 }
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The two versions differ only in the close icon's size and reach. */
+type FrameVersion = 'newer' | 'older';
 
-function SubScreenClose() {
+const CLOSE_LOOK: Record<FrameVersion, { icon: { width: number; height: number }; reach: number }> = {
+  newer: { icon: { width: 24, height: 24 }, reach: 10 },
+  older: { icon: { width: 12, height: 18 }, reach: 20 },
+};
+
+function SubScreenClose({ version }: { version: FrameVersion }) {
   const navigation = useNavigation() as unknown as FrameNavigation;
   const { key } = useRoute();
+  const { icon, reach } = CLOSE_LOOK[version];
   return (
-    <Pressable testID="SubScreen.close" accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} style={styles.close} onPress={() => closeSubScreen(navigation, key)}>
-      <Image source={require('../../../assets/images/closeModal.png')} style={styles.closeIcon} contentFit="contain" />
+    <Pressable
+      testID="SubScreen.close"
+      accessibilityRole="button"
+      hitSlop={{ top: reach, bottom: reach, left: reach, right: reach }}
+      style={styles.close}
+      onPress={() => closeSubScreen(navigation, key)}
+    >
+      <Image source={require('../../../assets/images/closeModal.png')} style={icon} contentFit="contain" />
     </Pressable>
   );
 }
@@ -81,16 +94,23 @@ function SubScreenSave({ canSave }: { canSave: boolean }) {
   );
 }
 
-/** The newer sub-screens' header, from the card's params as they change. */
-export function newFormSubScreenHeader({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const params = (route.params ?? {}) as SubScreenParams;
-  return {
-    ...flatHeaderOptions,
-    title: params.title ?? '',
-    headerLeft: () => <SubScreenClose />,
-    headerRight: () => <SubScreenSave canSave={params.canSave === true} />,
+function subScreenHeader(version: FrameVersion) {
+  return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const params = (route.params ?? {}) as SubScreenParams;
+    return {
+      ...flatHeaderOptions,
+      title: params.title ?? '',
+      headerLeft: () => <SubScreenClose version={version} />,
+      headerRight: () => <SubScreenSave canSave={params.canSave === true} />,
+    };
   };
 }
+
+/** The newer sub-screens' header (of the booking form), from the card's params as they change. */
+export const newFormSubScreenHeader = subScreenHeader('newer');
+
+/** The older booking chain's sub-screen header: the same, with the smaller close icon and its wider reach. */
+export const formSubScreenHeader = subScreenHeader('older');
 
 /**
  * The newer leave guard: hardware back, from mount to unmount (so it also
@@ -108,9 +128,26 @@ export function NewFormLeaveGuard({ navigation, routeKey }: { navigation: FrameN
   return null;
 }
 
+/**
+ * The older leave guard: the same answer, but only while its screen is the
+ * one shown (from each focus to each blur); a screen above goes back by itself.
+ */
+export function FormLeaveGuard({ routeKey }: { routeKey: string }) {
+  const navigation = useNavigation() as unknown as FrameNavigation;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = addBackListener(() => {
+        closeSubScreen(navigation, routeKey);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, routeKey]),
+  );
+  return null;
+}
+
 const styles = StyleSheet.create({
   close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 24, height: 24 },
   save: { paddingHorizontal: 24, height: 44, justifyContent: 'center' },
   saveText: { fontSize: 14, color: '#6588ff' },
   saveOff: { color: 'rgba(101,136,255,0.2)' },
