@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { copyLink } from '../../components/booking/CopyLinkTarget';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { PlaybackLinkBlock, playbackView } from '../../components/booking/PlaybackLinkBlock';
@@ -20,7 +21,8 @@ export function Coach1v1CoursePlayback({ route }: Props) {
   const client = useApolloClient();
   const [recording, setRecording] = useState({ hasFetchedRecordUrl: route.params.hasFetchedRecordUrl ?? false, recordingUrl: route.params.recordingUrl ?? '' });
 
-  const getLearningUrl = async () => {
+  // One fetch at a time: a quick second tap asks nothing.
+  const [getLearningUrl] = useSingleFlight(async () => {
     const toast = feedback.loading('获取中...');
     try {
       const { data } = await client.mutate({ mutation: GetPrivateCourseCompletedLearningUrl, variables: { id } });
@@ -38,7 +40,7 @@ export function Coach1v1CoursePlayback({ route }: Props) {
       feedback.remove(toast);
       showNetworkFailed();
     }
-  };
+  });
 
   const copyText = () => {
     SENSORSTrack('CApp_courseGetLink_copy_click', { termTitle, termLv, courseId: '-', courseType: '1v1', courseTitle, courseClassroomLink: recording.recordingUrl || '-' });
