@@ -2,12 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { addBackListener } from '../../platform/backHandler';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { STAGE_ROUTE } from '../../screens/PathwayCoursesScreen/stageRoute';
 
 // Every way back from the booked and failure pages leads to the stage they
 // came from: navigating to it returns the stack there and keeps its params.
 // Without the stage in the stack (opened from elsewhere) they go back one
 // card: an empty stage would show nothing.
+
+// Named here, not imported from the stage's folder: the route table's header
+// arrow uses this module, and the first bundle holds nothing of a lazy screen.
+const STAGE_ROUTE = 'PathwayCourses';
 
 interface StackLike {
   getState(): { routes: readonly { name: string }[] } | undefined;
