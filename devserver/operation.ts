@@ -99,7 +99,8 @@ export function handlerOptions<Raw, ReqCtx>(
       const headers = isRequestContext(args.contextValue) ? args.contextValue.headers : {};
       const operationName = getOperationAST(args.document, args.operationName)?.name?.value ?? null;
       state.recordRequest({ operationName, variables: { ...args.variableValues }, headers });
-      const scripted = state.takeScript(operationName);
+      // An unnamed operation is scripted by its first root field.
+      const scripted = state.takeScript(operationName ?? Object.keys(nullRootFields(args.document, args.operationName))[0]);
       if (scripted && scripted.delayMs > 0) await sleep(scripted.delayMs);
 
       let result: ExecutionResult;

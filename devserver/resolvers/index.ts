@@ -7,6 +7,7 @@ import { jobApplicationResolvers } from './jobApplications';
 import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
+import { practiceResolvers } from './practice';
 import { privateCourseBookingResolvers } from './privateCourseBooking';
 import { reservationResolvers } from './reservation';
 import { resumeEditorResolvers } from './resumeEditors';
@@ -19,4 +20,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers, practiceResolvers];

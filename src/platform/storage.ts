@@ -61,6 +61,8 @@ export const StorageKeys = {
   perfectResume: 'perfectResume',
   /** "false" once a player has mounted: the landscape tutorial belongs to the first player only; kept at logout. */
   IsFirstVideo: 'IsFirstVideo',
+  /** The papers of the last practice or test creation, as the server sent them (JSON); replaced by the next creation. */
+  paperData: 'paperData',
 } as const;
 
 /** "true" once that month's adviser questionnaire is answered; `month` as "YYYY-MM". Kept at logout. */

@@ -23,6 +23,12 @@ export type AmMonthFeedbackCreateInput = {
   studentAccount: ConnectRecordInput;
 };
 
+export type AnswerInput = {
+  isCorrect: Scalars['Boolean']['input'];
+  questionItemId: Scalars['String']['input'];
+  selectOptionIds: Array<Scalars['String']['input']>;
+};
+
 /** The answer to one field: `text`, `position`, `positions` or `dateTime` by the field's type. */
 export type AutoFormFieldResultInput = {
   dateTime?: InputMaybe<Scalars['String']['input']>;
@@ -167,6 +173,17 @@ export type EducationExperienceInput = {
   startTime?: InputMaybe<Scalars['DateTime']['input']>;
 };
 
+export type ExaminationPaperOrderByInput =
+  | 'createdAt_ASC'
+  | 'createdAt_DESC';
+
+export type ExaminationPaperWhereInput = {
+  examinee?: InputMaybe<IdWhereInput>;
+  isCompleted?: InputMaybe<Scalars['Boolean']['input']>;
+  /** PRACTICE or EXAMINATION. */
+  kind?: InputMaybe<KeyWhereInput>;
+};
+
 export type FeedbackCreateInput = {
   /** At most 500 characters. */
   content?: InputMaybe<Scalars['String']['input']>;
@@ -240,6 +257,10 @@ export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type IdWhereInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type JobApplicationInput = {
   /** Id of a city in China; or `currentForeignCityId`, never both. */
   cityId?: InputMaybe<Scalars['String']['input']>;
@@ -276,6 +297,10 @@ export type JobIntentionInput = {
 export type JobSkillInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type KeyWhereInput = {
+  key?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** A language skill; `languageLevelKey` is a `key` of `listLanguageLevelEnum` (an empty text: no level). */
@@ -329,6 +354,11 @@ export type ListJobInput = {
 export type ListMySkillCourseInput = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ListQuestionBankInput = {
+  /** PRACTICE or EXAMINATION. */
+  type: Scalars['String']['input'];
 };
 
 export type ListSchoolsInput = {
@@ -387,6 +417,13 @@ export type ResolvePrivateCourseInput = {
   sessionItemId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type SaveAnswerInput = {
+  answerInputs: Array<AnswerInput>;
+  paperId: Scalars['String']['input'];
+  /** IMF-fixdate (RFC 7231), e.g. Tue, 01 Jan 2030 07:00:00 GMT. */
+  startAt: Scalars['String']['input'];
+};
+
 /**
  * A campus experience. `cityId` and `foreignCityId`: an empty text clears that
  * place, a field left out keeps it. Dates are ISO 8601 with any offset.
@@ -442,6 +479,12 @@ export type StaticLineOfBusinessEnumWhereInput = {
 export type StudentBaseInfoInput = {
   /** An entry of `listTamsorProfessionEnum`. */
   industryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type SubscriptionPracticePaperInput = {
+  seriesId: Scalars['String']['input'];
+  /** PRACTICE or EXAMINATION. */
+  type: Scalars['String']['input'];
 };
 
 export type SystemMessageOrderByInput =

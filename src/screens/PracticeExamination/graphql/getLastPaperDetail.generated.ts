@@ -1,0 +1,11 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { DateTime } from '@graphql-scalars';
+export type GetLastPaperDetailQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetLastPaperDetailQuery = { getLastPaperDetail: { id: string, name: string | null, score: number | null, isCompleted: boolean | null, createdAt: DateTime | null, recommendTime: number | null, totalScore: number | null, passScore: number | null, startAt: DateTime | null, endAt: DateTime | null, hasPaused: boolean | null, totalTime: number | null, examinee: { id: string, account: { id: string, person: { id: string, name: string | null, nickname: string | null } } } | null, questionBank: { id: string, no: string | null } | null, questionItems: Array<{ id: string, title: string | null, analysis: string | null, kind: { id: string, key: string } | null, options: Array<{ id: string, text: string | null, score: number | null }>, answers: Array<{ id: string, text: string | null }>, correctAnswers: Array<{ id: string, text: string | null, score: number | null }> }> } | null };
