@@ -3,13 +3,13 @@
  */
 import http from 'node:http';
 import { createDevState, executeOperation, startDevServer, type DevState } from './server';
-import { serviceStudents, stageStudents, type SeedStudent } from './fixtures';
+import { serviceStudents, stageStudents } from './fixtures';
 
 // The course pages' data on the dev server: the catalogue, the purchases, and
 // progress reports that keep each section's highest value, the last section
 // and the counts, as /__dev/state shows them.
 
-function run(state: DevState, query: string, student: SeedStudent, variables?: Record<string, unknown>) {
+function run(state: DevState, query: string, student: { token: string; personId: string }, variables?: Record<string, unknown>) {
   return executeOperation(state, {
     query,
     variables,

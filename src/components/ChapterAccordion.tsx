@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import Accordion from 'react-native-collapsible/Accordion';
 
 // The course outlines' accordion: several chapters open at once, 400 ms,
-// the first open at start (the holder keeps the open list).
+// the first open at start (the holder keeps the open list). Chapters are
+// known by their position: the accordion's keys are the open list's entries.
 
 export const ACCORDION_DURATION = 400;
 
@@ -11,7 +12,6 @@ export interface ChapterAccordionProps<T> {
   active: number[];
   /** The new list of open positions; a list with a missing entry closes all. */
   onChange(active: number[]): void;
-  keyOf(chapter: T): string;
   renderHeader(chapter: T, index: number, open: boolean): ReactElement<object>;
   renderContent(chapter: T, index: number, open: boolean): ReactElement<object>;
 }
@@ -20,14 +20,20 @@ export function openChapters(reported: readonly (number | null | undefined)[]): 
   return reported.some((index) => typeof index !== 'number') ? [] : (reported as number[]);
 }
 
-export function ChapterAccordion<T>({ chapters, active, onChange, keyOf, renderHeader, renderContent }: ChapterAccordionProps<T>) {
+export function ChapterAccordion<T>({ chapters, active, onChange, renderHeader, renderContent }: ChapterAccordionProps<T>) {
+  // A section that is open when the accordion is created never measures its
+  // content and stays 0 high: chapters open once it is in place.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlaced(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Accordion
       sections={chapters}
-      activeSections={active}
+      activeSections={placed ? active : []}
       expandMultiple
       duration={ACCORDION_DURATION}
-      keyExtractor={(chapter) => keyOf(chapter)}
       renderHeader={(chapter, index, open) => renderHeader(chapter, index, open)}
       renderContent={(chapter, index, open) => renderContent(chapter, index, open)}
       onChange={(list) => onChange(openChapters(list))}

@@ -12,7 +12,6 @@ export function CourseOutlineAccordion({ chapters, panelWhenEmpty }: { chapters:
       chapters={chapters}
       active={activeSections}
       onChange={setSections}
-      keyOf={(chapter) => chapter.id}
       renderHeader={(chapter, index, open) => (
         <View testID={`CourseOutline.chapter.${index}`} style={[styles.header, !open && styles.closed]}>
           <Text style={styles.chapter} numberOfLines={open ? undefined : 1}>

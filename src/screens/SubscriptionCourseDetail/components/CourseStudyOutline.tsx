@@ -20,7 +20,6 @@ export function CourseStudyOutline({ chapters, isStarted, onSection, onToggle }:
     <ChapterAccordion
       chapters={chapters}
       active={active}
-      keyOf={(chapter) => chapter.id}
       onChange={(next) => {
         const toggled = chapters.findIndex((_c, index) => active.includes(index) !== next.includes(index));
         if (toggled >= 0) onToggle(chapters[toggled], next.includes(toggled));
