@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
@@ -167,8 +167,7 @@ describe('on the way in and out', () => {
       'JobDetailScreen',
       { id: 'job12-0001', serviceTicketId: jobTickets.twelve, father: 'WorkChanceScreen', accountId: student.accountId, variables: { data: firstPage(jobTickets.twelve) } },
     ]);
-    // The detail is not here yet: the list stays.
-    expect(screen.getByTestId('WorkChanceList')).toBeTruthy();
+    expect(screen.getByTestId('JobDetailScreen')).toBeTruthy();
   });
 
   it('the job-service menu: two rows with their events; "工作机会" opens the list without a ticket', async () => {
@@ -180,6 +179,10 @@ describe('on the way in and out', () => {
     fireEvent.press(screen.getByText('投递记录'));
     expect(track).toHaveBeenCalledWith('QZFU_Job_search_service_page_click_Delivery_record', {});
     expect(navigate.mock.calls.at(-1)).toEqual(['DeliveryRecordScreen']);
+    await advance(400);
+    expect(screen.getByTestId('DeliveryRecordScreen')).toBeTruthy();
+    await act(async () => NavigationService.back());
+    await advance(400);
     fireEvent.press(screen.getByText('工作机会'));
     await advance(400);
     expect(track).toHaveBeenCalledWith('QZFU_Job_search_service_page_click_Job_opportunities', {});
