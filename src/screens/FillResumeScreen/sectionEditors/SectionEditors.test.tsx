@@ -11,6 +11,8 @@ import { completeSeededWork, fillWork, offlineFor } from './steps';
 // student holds one entry of each.
 
 setUpWholeAppTests(async () => undefined);
+// A work form is twelve rows of whole-app steps: slow on a busy machine.
+jest.setTimeout(30_000);
 
 const { filled } = resumeEditorStudents;
 const beijing = { id: 'city-beijing-1', name: '北京市' };
@@ -160,5 +162,29 @@ describe('adding', () => {
     expect(currentRoute()).toBe('FillResume');
     expect(cachedCv(server)[member.list]).toHaveLength(2);
     expect(screen.getByTestId(`FillResume.entry.${member.section}.1`)).toBeTruthy();
+  });
+});
+
+describe('social page address', () => {
+  it('"网址格式不正确" shows only when the address row ends editing; "保存" follows every keystroke', async () => {
+    await openEditor(filled, '社交主页', 0);
+    const input = screen.getByTestId('SocialPage.url').findByProps({ testID: 'InputRow.input' });
+    fireEvent.changeText(input, 'github');
+    await advance();
+    expect(screen.queryByText('网址格式不正确')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    fireEvent(input, 'blur');
+    fireEvent(input, 'endEditing');
+    await advance();
+    expect(screen.getByText('网址格式不正确')).toBeTruthy();
+    fireEvent.changeText(input, 'github.com/linxia');
+    await advance();
+    // Still shown until editing ends again, while "保存" is back.
+    expect(screen.getByText('网址格式不正确')).toBeTruthy();
+    expect(saveEnabled()).toBe(true);
+    fireEvent(input, 'endEditing');
+    fireEvent(input, 'blur');
+    await advance();
+    expect(screen.queryByText('网址格式不正确')).toBeNull();
   });
 });
