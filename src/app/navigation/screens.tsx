@@ -8,7 +8,7 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { HeaderSearchButton } from '../../components/HeaderSearchButton';
 import { FilesHelpIcon } from '../../components/files/FilesHelpIcon';
-import { CompleteHeaderButton } from '../../screens/FIndJob/GetJobSuccessScreen/CompleteHeaderButton';
+import { HeaderCompleteButton } from '../../components/HeaderCompleteButton';
 import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/ResumeEditorHeader';
 import { playbackHeader } from '../../screens/GroupClassCoursePlayback/playbackHeader';
 import { freeEvaluationSuccessHeader } from '../../screens/FreeEvaluationSuccess/successHeader';
@@ -232,7 +232,7 @@ export const mainRoutes: RouteEntry[] = [
     title: '投递成功',
     headerLeft: () => null,
     gestureEnabled: false,
-    headerRight: () => <CompleteHeaderButton onPress={(card.params as { navigatePress?: () => void } | undefined)?.navigatePress} />,
+    headerRight: () => <HeaderCompleteButton onPress={(card.params as { navigatePress?: () => void } | undefined)?.navigatePress} />,
   })),
   route('DeliveryRecordScreen', () => import('../../screens/FIndJob/DeliveryRecordScreen').then((m) => m.DeliveryRecordScreen), { ...flatHeaderOptions, title: '我的投递' }),
   route('MyJobDetail', () => import('../../screens/FIndJob/MyJobDetailScreen').then((m) => m.MyJobDetail), { ...flatHeaderOptions, title: '投递详情' }),

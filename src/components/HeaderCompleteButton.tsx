@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The success page's "完成": does nothing until the screen has handed its handler to the header. */
-export function CompleteHeaderButton({ onPress }: { onPress?: () => void }) {
+export function HeaderCompleteButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable testID="GetJobSuccess.complete" accessibilityRole="button" hitSlop={10} onPress={onPress} style={styles.button}>
       <Text style={styles.text}>完成</Text>
