@@ -124,3 +124,28 @@ test('base information with a photo, then a work experience ending "至今"', as
   const cv = ((await stored.json()) as { data: { getStudentInfo: { cvs: Record<string, unknown>[] } } }).data.getStudentInfo.cvs[0];
   expect(cv).toEqual({ name: '高远', avatar: expect.stringMatching(/\/api\/store\/files\/upload-1$/), workExperiences: [{ foreignCompany: 'Lazard', company: null, endAt: null }] });
 });
+
+test('the education and job-intention editors draw their own rows on web and close untouched', async ({ page }) => {
+  await openResume(page);
+  const resume = page.getByTestId('FillResume');
+  await resume.getByTestId('FillResume.add.教育经历').click();
+  const education = page.getByTestId('EducationExperienceForm');
+  await expect(education.getByText('成绩：', { exact: true })).toBeVisible();
+  await education.getByTestId('ResumeGradeRow.kind.resultRanking').click();
+  await expect(education.getByPlaceholder('如，5/68或top10%')).toBeVisible();
+  // Changed, closing asks first.
+  await page.getByTestId('HeaderCloseButton').click();
+  await page.getByText('确认关闭', { exact: true }).click();
+  await expect(page.getByTestId('EditEducationExperience')).toHaveCount(0);
+
+  await resume.getByTestId('FillResume.add.求职意向').click();
+  const intention = page.getByTestId('JobIntentionForm');
+  await expect(intention.getByText('薪酬范围：', { exact: true })).toBeVisible();
+  await intention.getByTestId('ResumeSalaryRangeRow.from').fill('9000');
+  await expect(intention.getByText('请输入正整数', { exact: true })).toBeVisible();
+  await intention.getByTestId('ResumeSalaryRangeRow.to').fill('12000');
+  await expect(intention.getByText('请输入正整数', { exact: true })).toHaveCount(0);
+  await page.getByTestId('HeaderCloseButton').click();
+  await page.getByText('确认关闭', { exact: true }).click();
+  await expect(page.getByTestId('EditJobIntention')).toHaveCount(0);
+});
