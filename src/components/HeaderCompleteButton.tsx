@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-/** The success page's "完成": does nothing until the screen has handed its handler to the header. */
-export function HeaderCompleteButton({ onPress }: { onPress?: () => void }) {
+/** A success page's "完成": does nothing until the screen has handed its handler to the header. */
+export function HeaderCompleteButton({ onPress, testID = 'GetJobSuccess.complete' }: { onPress?: () => void; testID?: string }) {
   return (
-    <Pressable testID="GetJobSuccess.complete" accessibilityRole="button" hitSlop={10} onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={10} onPress={onPress} style={styles.button}>
       <Text style={styles.text}>完成</Text>
     </Pressable>
   );

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { flatHeaderOptions } from '../../app/navigation/headerOptions';
-import { Colors } from '../../app/theme';
+import { HeaderCompleteButton } from '../../components/HeaderCompleteButton';
 
 /** No back arrow; "完成" calls the return the screen puts into its params when it mounts. */
 export function freeEvaluationSuccessHeader({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
@@ -12,15 +11,6 @@ export function freeEvaluationSuccessHeader({ route }: { route: RouteProp<ParamL
     title: '专属求职测评领取成功',
     headerLeft: () => null,
     gestureEnabled: false,
-    headerRight: () => (
-      <Pressable testID="FreeEvaluationSuccess.done" accessibilityRole="button" hitSlop={10} style={styles.done} onPress={() => params?.navigatePress?.()}>
-        <Text style={styles.text}>完成</Text>
-      </Pressable>
-    ),
+    headerRight: () => <HeaderCompleteButton testID="FreeEvaluationSuccess.done" onPress={params?.navigatePress} />,
   };
 }
-
-const styles = StyleSheet.create({
-  done: { marginRight: 24 },
-  text: { fontSize: 16, color: Colors.link },
-});
