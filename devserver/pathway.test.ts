@@ -71,6 +71,7 @@ it('a month’s answer counts for this month', async () => {
   const data = { score: 12, content: '很满意', studentAccount: connect(viewed.studentAccountId ?? ''), operatorAccount: connect('operator-account-liu') };
   expect((await run(state, MONTH, viewed, { data })).data?.createAmMonthFeedback).toEqual({ status: true });
   expect((await run(state, EXISTS, viewed)).data?.existsAmMonthFeedback).toEqual({ status: true });
+  expect((await run(state, MONTH, viewed, { data })).data?.createAmMonthFeedback).toEqual({ status: false });
   expect((await run(state, MONTH, viewed, { data: { ...data, score: 13 } })).errors?.[0].data.code).toBe('InvalidArgument');
 });
 

@@ -130,8 +130,11 @@ export const pathwayResolvers = {
       const operatorAccountId = knownOperator(db, data.operatorAccount);
       if (!Number.isInteger(data.score) || data.score < 1 || data.score > 12) throw new ServerError('InvalidArgument', '评分须为 1 到 12 分');
       if (data.content.trim() === '') throw new ServerError('InvalidArgument', '请填写建议');
+      const month = beijingMonth(Date.now());
       const id = `month-feedback-${db.pathways.nextId++}`;
-      db.pathways.monthFeedbacks.push({ id, studentAccountId: studentAccount.id, operatorAccountId, month: beijingMonth(Date.now()), score: data.score, content: data.content });
+      // One answer a month: a second one is not taken.
+      if (db.pathways.monthFeedbacks.some((f) => f.studentAccountId === studentAccount.id && f.month === month)) return { id, status: false };
+      db.pathways.monthFeedbacks.push({ id, studentAccountId: studentAccount.id, operatorAccountId, month, score: data.score, content: data.content });
       return { id, status: true };
     },
   },
