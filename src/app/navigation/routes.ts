@@ -17,6 +17,7 @@ import type { EvaluationTutor } from '../../screens/FreeEvaluation/evaluationCon
 import type { SubScreenParams } from '../../components/booking/subScreenFrame';
 import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
 import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
+import type { FormRecord, MustMap, PreClassResult, SavedAnswers } from '../../components/formFields/formModel';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -109,6 +110,10 @@ export type MainStackParamList = {
   /** `company`: the list after each addition (read by nobody). */
   NewCompanyInfoScreen: (SubScreenParams & { companyList?: NamedRecord[]; callback?: (list: NamedRecord[]) => void; company?: NamedRecord[] }) | undefined;
   NewChoose1v1Remark: (SubScreenParams & { remark?: string; callback?: (remark: string) => void }) | undefined;
+  /** `edit`: the form was saved before; both maps are the last save's, handed back unread by the caller. */
+  NewCoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; callback?: (result: PreClassResult) => void; edit?: boolean; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
+  /** The older reservation form's twin; `data` is not read. */
+  CoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; getFinishData?: (finish: { screenName?: string; result: PreClassResult }) => void; isEdit?: boolean; screenName?: string; data?: unknown; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
   /** `id`: the appointment; `changeTitle` (header) is written by the page; the stage's other params are not read. */
   Coach1v1CourseAlreadyHome: { id: string; termTitle?: string; termLv?: string; changeTitle?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; newAppointmentId?: string };
   Coach1v1CourseLink: { id: string };

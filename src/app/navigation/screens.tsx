@@ -17,7 +17,7 @@ import { flatHeaderOptions } from './headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
 import { laterHeader } from './returnRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
+import { formSubScreenHeader, newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
 import { StageBackButton } from '../../components/booking/StageBackButton';
 import type { TabName } from './routeNames';
 
@@ -150,6 +150,8 @@ export const mainRoutes: RouteEntry[] = [
   route('NewCoach1v1Form', () => import('../../screens/NewCoach1v1FormScreen').then((m) => m.NewCoach1v1Form), { ...flatHeaderOptions, title: '确认预约信息' }),
   route('NewCompanyInfoScreen', () => import('../../screens/NewCompanyInfoScreen').then((m) => m.NewCompanyInfoScreen), newFormSubScreenHeader),
   route('NewChoose1v1Remark', () => import('../../screens/NewChoose1v1Remark').then((m) => m.NewChoose1v1Remark), newFormSubScreenHeader),
+  route('NewCoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.NewCoachNew1v1FormScreen), newFormSubScreenHeader),
+  route('CoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.CoachNew1v1FormScreen), formSubScreenHeader),
   route('Coach1v1CourseAlreadyHome', () => import('../../screens/Coach1v1CourseAlreadyHome').then((m) => m.Coach1v1CourseAlreadyHome), ({ route: card }) => ({
     ...flatHeaderOptions,
     title: (card.params as { changeTitle?: string } | undefined)?.changeTitle || '',

@@ -180,3 +180,9 @@ export function autoFormSubmitCore(
     groups: group ? [{ groupId: group.id, fields: Object.values(answers ?? {}) }] : [],
   };
 }
+
+/** What a pre-class form screen hands back on saving. */
+export interface PreClassResult {
+  autoFormResult: SavedAnswers;
+  autoFormMustResult: MustMap;
+}

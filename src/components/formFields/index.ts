@@ -4,3 +4,4 @@ export { EditField, MultiEditField } from './TextFields';
 export { SingleSelectField, MultiSelectField, type ChoicePair } from './SelectFields';
 export { OptionField, DateTimeField } from './PickerFields';
 export { FormFieldList } from './FormFieldList';
+export { FormScroll } from './FormScroll';

@@ -45,19 +45,19 @@ async function press(testIDOrText: string) {
 }
 
 /** Opens the stage and taps its plain one-on-one item. */
-async function openCourseHome(server: TestServer) {
+async function openCourseHome(server: TestServer, itemId = PLAIN_ITEM) {
   await openRoute(server, 'PathwayCourses', { sessionId: STAGE, termTitle: '简历与面试', termLv: '1' });
   await advance(0);
   const list = screen.getByTestId('PathwayCourses.list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
   await advance(200);
-  await press(`SessionItemCard.${PLAIN_ITEM}`);
+  await press(`SessionItemCard.${itemId}`);
   await advance(0);
   expect(screen.getByTestId('Coach1v1CourseHome')).toBeTruthy();
 }
 
-async function openForm(server: TestServer) {
-  await openCourseHome(server);
+async function openForm(server: TestServer, itemId = PLAIN_ITEM) {
+  await openCourseHome(server, itemId);
   await press('开始预约');
   await advance(0);
   expect(screen.getByTestId('NewCoach1v1Form')).toBeTruthy();
@@ -187,6 +187,54 @@ describe('the road', () => {
     const received = oneOnOneDb(server.state.db).received.at(-1) as Record<string, unknown>;
     expect(received).not.toHaveProperty('option1StartAt');
     expect(routeNames().at(-1)).toBe('Coach1v1CourseAlreadyHome');
+  });
+});
+
+describe('the pre-class form', () => {
+  const FORM_ITEM = `${STAGE}-form`;
+
+  it('is answered on its sub-screen, re-edited from what was saved, and sent with the booking', async () => {
+    const server = createTestServer();
+    await openForm(server, FORM_ITEM);
+    await fillForm();
+    expect(submitDisabled()).toBe(true);
+    expect(screen.getByTestId('NewCoach1v1Form.preClass.value').props.children).toBe('请填写');
+
+    await press('NewCoach1v1Form.preClass');
+    expect(screen.getByTestId('NewCoachNew1v1FormScreen')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('FormField.auto-form-field-target.input'), '分析师'));
+    await press('FormField.auto-form-field-focus.option.2');
+    await press('FormField.auto-form-field-focus.option.0');
+    await press('SubScreen.save');
+    expect(screen.getByTestId('NewCoach1v1Form.preClass.value').props.children).toBe('已填写');
+    expect(submitDisabled()).toBe(false);
+
+    // Re-opened: the saved text is back and "保存" is on at once.
+    await press('NewCoach1v1Form.preClass');
+    expect(screen.getByTestId('FormField.auto-form-field-target.input').props.value).toBe('分析师');
+    expect((topParams() as { canSave?: boolean }).canSave).toBe(true);
+    await press('SubScreen.save');
+
+    await press('NewCoach1v1Form.submit');
+    await advance(0);
+    expect(oneOnOneDb(server.state.db).received.at(-1)).toMatchObject({
+      privateCourseId: 'private-course-ib-interview',
+      fileLinkIds: [],
+      autoFormSubmitInput: {
+        lineId: 'lob-business-ibd',
+        companyNames: ['中金公司'],
+        authFormId: 'auto-form-ib-interview',
+        groups: [
+          {
+            groupId: 'auto-form-ib-interview-group',
+            fields: [
+              { fieldId: 'auto-form-field-target', text: '分析师' },
+              { fieldId: 'auto-form-field-focus', positions: [2, 0] },
+            ],
+          },
+        ],
+      },
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import type { AutoFormFieldResultInput, CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
+import type { CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
+import { autoFormSubmitCore, type MustMap, type SavedAnswers } from '../../components/formFields/formModel';
 import type { AutoForm } from '../Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
 
 // The booking form's pure rules: when it can be sent, what its rows read and
@@ -16,7 +17,7 @@ export interface ChosenFileLink {
 
 export interface PreClass {
   edit: boolean;
-  autoFormResult: Record<string, AutoFormFieldResultInput> | null;
+  autoFormResult: SavedAnswers | null;
 }
 
 export interface BookingFormState {
@@ -26,7 +27,8 @@ export interface BookingFormState {
   targetLine: NamedRecord | null;
   companyList: NamedRecord[];
   preClass: PreClass;
-  autoFormMustResult: unknown;
+  /** Kept unread for the next opening. */
+  autoFormMustResult: MustMap | null;
   fileList: ChosenFileLink[];
   remark: string;
 }
@@ -68,7 +70,6 @@ export interface BookingTarget {
 /** The input of `createPrivateCourseReservation` as this form sends it. */
 export function reservationInput(form: BookingFormState, target: BookingTarget): CreatePrivateCourseReservationInput {
   const formId = target.autoForm?.id;
-  const firstGroup = target.autoForm?.groups?.[0];
   return {
     privateCourseId: target.privateCourseId,
     bestAt: new Date(form.bestAt).toISOString(),
@@ -80,9 +81,7 @@ export function reservationInput(form: BookingFormState, target: BookingTarget):
     autoFormSubmitInput: {
       lineId: form.targetLine?.id ?? '',
       companyNames: form.companyList.map((company) => company.name),
-      ...(formId
-        ? { authFormId: formId, groups: [{ groupId: firstGroup?.id ?? '', fields: Object.values(form.preClass.autoFormResult ?? {}) }] }
-        : {}),
+      ...(target.autoForm && formId ? autoFormSubmitCore(target.autoForm, form.preClass.autoFormResult) : {}),
     },
   };
 }

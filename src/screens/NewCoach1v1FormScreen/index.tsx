@@ -14,7 +14,8 @@ import { usePrivateReservation } from '../../components/booking/privateReservati
 import { MaterialRows, type MaterialRow } from './components/MaterialRows';
 import { SectionHeading } from './components/SectionHeading';
 import { TimeCard } from './components/TimeCard';
-import { canSubmit, companyRowText, emptyForm, fileRowText, reservationInput, type BookingFormState, type ChosenFileLink, type NamedRecord, type PreClass } from './formRules';
+import { canSubmit, companyRowText, emptyForm, fileRowText, reservationInput, type BookingFormState, type ChosenFileLink, type NamedRecord } from './formRules';
+import type { PreClassResult } from '../../components/formFields/formModel';
 
 type Props = StackScreenProps<MainStackParamList, 'NewCoach1v1Form'>;
 
@@ -75,7 +76,7 @@ export function NewCoach1v1Form({ route }: Props) {
                 edit: form.preClass.edit,
                 autoFormResult: form.preClass.autoFormResult,
                 autoFormMustResult: form.autoFormMustResult,
-                callback: (answer: { autoFormResult: PreClass['autoFormResult']; autoFormMustResult: unknown }) =>
+                callback: (answer: PreClassResult) =>
                   change({ autoFormMustResult: answer.autoFormMustResult, preClass: { edit: true, autoFormResult: answer.autoFormResult } }),
               }),
           },
