@@ -195,6 +195,11 @@ export type MainStackParamList = {
   PurchasedCoursesOutlineScreen: { appointmentId: string; sensorSendData?: CourseSensorData; id?: string };
   ClassScreen: ClassParams;
   ClassRoomPurchasedCourses: ClassParams;
+  // Practice papers and tests. `navigatePress` is what a card sets on itself for its header control.
+  /** `id`: element 0 of the stored papers; `paperName`: the title when the paper has none. */
+  Practice: { type: string; typeName: string; id: string; paperName?: string };
+  ExaminationDoingScreen: { id: string; navigatePress?: () => void };
+  PracticeDoingScreen: { id: string; navigatePress?: () => void };
   // The attachment viewers: a file's address and title.
   PDFViewScreen: { transformedUri: string; title?: string };
   /** `time`, `size` and `formType` come along and are not read; the player sets `enableGestures`. */

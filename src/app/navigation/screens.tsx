@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { FindScreen } from '../../screens/FindScreen';
 import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
@@ -53,6 +54,20 @@ export const tabScreens: Record<TabName, Screen> = {
   LinksTab,
   SettingsTab: SettingsScreen,
 };
+
+/** The paper cards: the close image in the shared back control, calling the card's own `navigatePress` once it set one. */
+const paperHeader =
+  (fixedTitle?: string) =>
+  ({ route: card }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const params = card.params as { typeName?: string; navigatePress?: () => void } | undefined;
+    return {
+      ...flatHeaderOptions,
+      title: fixedTitle ?? params?.typeName ?? '',
+      headerLeft: () => (
+        <HeaderBackButton onPress={params?.navigatePress} goBackImg={<Image source={require('../../../assets/images/closeModal.png')} style={{ width: 12, height: 18 }} contentFit="contain" />} />
+      ),
+    };
+  };
 
 /** A course introduction's title: the course name once the page has scrolled past its college row. */
 const courseIntroHeader = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
@@ -211,6 +226,10 @@ export const mainRoutes: RouteEntry[] = [
   route('PurchasedCoursesDetailScreen', () => import('../../screens/SubscriptionCourse').then((m) => m.PurchasedCoursesDetailScreen), courseIntroHeader),
   route('SubscriptionCourseDetail', () => import('../../screens/SubscriptionCourseDetail').then((m) => m.SubscriptionCourseDetail), { headerShown: false }),
   route('PurchasedCoursesOutlineScreen', () => import('../../screens/SubscriptionCourseDetail').then((m) => m.PurchasedCoursesOutlineScreen), { headerShown: false }),
+  // Practice papers and tests.
+  route('Practice', () => import('../../screens/PracticeExamination/PracticeScreen').then((m) => m.PracticeScreen), paperHeader()),
+  route('ExaminationDoingScreen', () => import('../../screens/PracticeExamination/ExaminationDoingScreen').then((m) => m.ExaminationDoingScreen), paperHeader('测验')),
+  route('PracticeDoingScreen', () => import('../../screens/PracticeExamination/PracticeDoingScreen').then((m) => m.PracticeDoingScreen), paperHeader('练习')),
   route('PurchasedCoursesListScreen', () => import('../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen').then((m) => m.PurchasedCoursesListScreen), { ...flatHeaderOptions, title: '已购课程' }),
   // The job service.
   route('WorkChanceScreen', () => import('../../screens/FIndJob/WorkChanceScreen').then((m) => m.WorkChanceScreen), ({ route: card }) => ({
