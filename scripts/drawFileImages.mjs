@@ -1,6 +1,7 @@
 // Draws the small pictures of the file screens and the job application pages
 // (icons, card headers, the success picture) as PNGs at 1x, 2x and 3x.
 // Run: node scripts/drawFileImages.mjs
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
