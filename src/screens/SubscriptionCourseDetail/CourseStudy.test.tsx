@@ -102,6 +102,18 @@ describe('the subscription page', () => {
     expect(top()?.name).toBe('SubscriptionCourseDetail');
   });
 
+  it('"练习" asks the server for a paper of the course once, however often it is tapped', async () => {
+    const server = await openStudy(STARTED);
+    await act(async () => {
+      const button = screen.getByTestId('CourseStudyBody.practice.Practice');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(0);
+    const sent = server.requests.filter((r) => r.operationName === 'createSubscriptionPracticePaper');
+    expect(sent.map((r) => r.variables)).toEqual([{ data: { seriesId: 'subscription-series-finance-basics', type: 'PRACTICE' } }]);
+  });
+
   it('a failed load: "网络连接失败" and an empty page', async () => {
     const info = jest.spyOn(feedback, 'info');
     const server = createTestServer();

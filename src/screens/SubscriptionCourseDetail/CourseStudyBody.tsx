@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScroll
 import { Image } from 'expo-image';
 import { useNamedTimers } from '../../app/namedTimers';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
+import type { PracticeKind } from '../PracticeExamination/practiceCreation';
 import { CourseStudyOutline } from './components/CourseStudyOutline';
 import { StudyHeaderBlock } from './components/StudyHeaderBlock';
 import type { StudyChapter, StudySection } from './studyRules';
@@ -27,8 +28,8 @@ export interface CourseStudyBodyProps {
   onName?: () => void;
   nameArrow: boolean;
   evaluation: ReactNode;
-  /** The practice and test bar, when the course has a question bank. */
-  practiceBar: boolean;
+  /** The practice and test bar's action, when the course has a question bank. */
+  onPractice?: (kind: PracticeKind) => void;
   refreshControl: ReactElement<RefreshControlProps>;
   onBack(): void;
   onStickyBack(): void;
@@ -38,7 +39,7 @@ export interface CourseStudyBodyProps {
 }
 
 export function CourseStudyBody(props: CourseStudyBodyProps) {
-  const { course, outlineTitle, practiceBar, refreshControl, onStickyBack, onSection, onToggle } = props;
+  const { course, outlineTitle, onPractice, refreshControl, onStickyBack, onSection, onToggle } = props;
   const timers = useNamedTimers();
   const titleTop = useRef<number | undefined>(undefined);
   const [sticky, setSticky] = useState(false);
@@ -84,17 +85,21 @@ export function CourseStudyBody(props: CourseStudyBodyProps) {
           <View style={styles.stickySlot} />
         </View>
       )}
-      {practiceBar && <PracticeBar />}
+      {onPractice && <PracticeBar onPractice={onPractice} />}
     </View>
   );
 }
 
-// The papers come with the practice screens; until then a tap does nothing.
-function PracticeBar() {
+const PRACTICE_BUTTONS = [
+  ['练习', 'Practice'],
+  ['测验', 'Examination'],
+] as const;
+
+function PracticeBar({ onPractice }: { onPractice(kind: PracticeKind): void }) {
   return (
     <View testID="CourseStudyBody.practice" style={styles.practice}>
-      {(['练习', '测验'] as const).map((label) => (
-        <TouchableOpacity key={label} accessibilityRole="button" style={styles.practiceButton} onPress={() => undefined}>
+      {PRACTICE_BUTTONS.map(([label, kind]) => (
+        <TouchableOpacity key={label} testID={`CourseStudyBody.practice.${kind}`} accessibilityRole="button" style={styles.practiceButton} onPress={() => onPractice(kind)}>
           <Image source={label === '练习' ? require('../../components/attachments/assets/word.png') : require('../../components/attachments/assets/excel.png')} style={styles.practiceIcon} contentFit="contain" />
           <Text style={styles.practiceText}>{label}</Text>
         </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppContext } from '../../app/context';
@@ -13,8 +13,10 @@ import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { ProgressRequest, UpdateSection as ProgressFunction } from '../../components/VideoPlayer';
 import { isAndroid } from '../../platform/os';
+import { goToPracticeTest, type PracticeKind } from '../PracticeExamination/practiceCreation';
 import { CourseStudyBody } from './CourseStudyBody';
 import { GetSkillCourseAppointmentDetail } from './graphql/getSkillCourseAppointmentDetail';
 import { UpdateSection } from './graphql/UpdateSection';
@@ -73,6 +75,9 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
   }, isAndroid());
 
   const enrolment = error ? null : (data?.getSubscriptionCourseSeriesAppointmentDetailV2 ?? null);
+  // One paper at a time: a second tap waits for the first answer.
+  const client = useApolloClient();
+  const [practice] = useSingleFlight((kind: PracticeKind) => goToPracticeTest(client, enrolment?.seriesId ?? '', kind, (params) => navigator.navigate('Practice', params)));
   const course = enrolment ? subscriptionStudy(enrolment) : null;
   const openSection = (section: StudySection) =>
     navigator.navigate('ClassScreen', { id: section.id, type: section.format, callback: progress, sectionId: section.id, appointmentId: enrolment?.id, fileDescriptionId: section.fileDescriptionId });
@@ -102,7 +107,7 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
               />
             ) : null
           }
-          practiceBar={!!enrolment.questionBank}
+          onPractice={enrolment.questionBank ? (kind) => void practice(kind) : undefined}
           refreshControl={<RefreshControl testID="SubscriptionCourseDetail.refresh" refreshing={refreshing} onRefresh={onRefresh} />}
           onBack={() => navigator.navigate(STAGE)}
           onStickyBack={() => (enrolment.isStarted ? navigator.navigate(STAGE) : navigator.back())}
@@ -160,7 +165,6 @@ export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedPr
           onName={() => navigation.push('PurchasedCoursesDetailScreen', { id: purchase.skillCourseSeries?.id ?? '', isShow: false, appointmentId })}
           nameArrow={purchase.isStarted}
           evaluation={null}
-          practiceBar={false}
           refreshControl={<RefreshControl testID="PurchasedCoursesOutlineScreen.refresh" refreshing={refreshing} onRefresh={onRefresh} />}
           onBack={() => navigator.navigate(PURCHASED_LIST)}
           onStickyBack={() => navigator.back()}
