@@ -65,10 +65,6 @@ describe('the sheet', () => {
     const ref = createRef<RateHandle>();
     const sent: RateFeedback[] = [];
     renderWithProviders(<Rate ref={ref} rateData={rateData} feedbackCallback={(r) => sent.push(r)} />);
-    // The kit's sheet settles its first (hidden) animation before it can open.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(400);
-    });
     await act(async () => ref.current?.openModal());
     return { ref, sent };
   }
@@ -119,6 +115,12 @@ describe('the sheet', () => {
     await openSheet();
     expect(screen.getByTestId('Rate.comment').props.maxLength).toBe(MAX_COMMENT);
     expect(MAX_COMMENT).toBe(500);
+  });
+
+  it('a tap on the darkened backdrop closes it', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('Rate.backdrop'));
+    expect(screen.queryByTestId('Rate')).toBeNull();
   });
 
   it('the close icon closes it; reopened, it shows what was given', async () => {

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from '@ant-design/react-native/lib/modal';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { feedback } from '../feedback';
 import { PrimaryButton } from '../PrimaryButton';
 import { Colors } from '../../app/theme';
@@ -45,10 +44,6 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
   useImperativeHandle(ref, () => ({ openModal: () => setVisible(true), closeModal: () => setVisible(false) }), []);
 
   const close = () => setVisible(false);
-  const closeOnBack = () => {
-    close();
-    return true;
-  };
 
   const send = () => {
     const problem = ratingProblem(rateData, scores, comment);
@@ -60,8 +55,9 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
   };
 
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={close} onRequestClose={closeOnBack}>
-      <KeyboardAvoidingView testID="Rate" behavior="padding" enabled={Platform.OS === 'ios'}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <KeyboardAvoidingView testID="Rate" style={styles.layer} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <Pressable testID="Rate.backdrop" accessibilityLabel="关闭" style={styles.backdrop} onPress={close} />
         <View style={styles.header}>
           <Text style={styles.title}>请对职业发展顾问的首次通话进行服务评价</Text>
           <Pressable testID="Rate.close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close}>
@@ -122,6 +118,8 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
