@@ -18,6 +18,7 @@ import type { SubScreenParams } from '../../components/booking/subScreenFrame';
 import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
 import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
 import type { FormRecord, MustMap, PreClassResult, SavedAnswers } from '../../components/formFields/formModel';
+import type { FolderFileLink } from '../../components/files/fileRules';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -111,6 +112,8 @@ export type MainStackParamList = {
   NewCompanyInfoScreen: (SubScreenParams & { companyList?: NamedRecord[]; callback?: (list: NamedRecord[]) => void; company?: NamedRecord[] }) | undefined;
   NewChoose1v1Remark: (SubScreenParams & { remark?: string; callback?: (remark: string) => void }) | undefined;
   /** `edit`: the form was saved before; both maps are the last save's, handed back unread by the caller. */
+  /** `fileList`: the links chosen so far; `callback` receives the list on "保存". */
+  NewChoose1v1FileScreen: SubScreenParams & { fileList?: FolderFileLink[]; callback?: (list: FolderFileLink[]) => void };
   NewCoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; callback?: (result: PreClassResult) => void; edit?: boolean; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
   /** The older reservation form's twin; `data` is not read. */
   CoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; getFinishData?: (finish: { screenName?: string; result: PreClassResult }) => void; isEdit?: boolean; screenName?: string; data?: unknown; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };

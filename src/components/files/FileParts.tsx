@@ -15,6 +15,9 @@ const ICONS: Record<string, ImageSource> = {
   image: require('../attachments/assets/image.png'),
 };
 const GENERIC_ICON: ImageSource = require('../attachments/assets/other.png');
+
+/** The icon of a link's format; any unknown format gets the general file icon. */
+export const fileIcon = (format: string): ImageSource => ICONS[format] ?? GENERIC_ICON;
 const MORE_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
 
 export interface FileRowProps {
@@ -29,7 +32,7 @@ export function FileRow({ link, accountId, onPress, onMore }: FileRowProps) {
   const own = isOwnFile(link, accountId);
   return (
     <Pressable testID={`FileRow.${link.id}`} onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <Image source={ICONS[link.format] ?? GENERIC_ICON} style={styles.icon} contentFit="contain" />
+      <Image source={fileIcon(link.format)} style={styles.icon} contentFit="contain" />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text testID={`FileRow.${link.id}.name`} style={styles.name} numberOfLines={1}>

@@ -32,7 +32,7 @@ describe('row texts', () => {
   it.each([
     [0, '可提供简历、作业等资料'],
     [3, '已选择 3 个文件'],
-  ])('%s files', (count, text) => expect(fileRowText(Array.from({ length: count }, (_, i) => ({ id: `f${i}` })))).toBe(text));
+  ])('%s files', (count, text) => expect(fileRowText(Array.from({ length: count }, (_, i) => ({ id: `f${i}`, format: 'pdf' })))).toBe(text));
 });
 
 describe('the input sent', () => {
@@ -53,7 +53,7 @@ describe('the input sent', () => {
       ...filled,
       otherAt: '2027-03-05T02:30:00.000Z',
       companyList: [{ id: 'c1', name: '中金' }, { id: 'c1', name: '中金' }],
-      fileList: [{ id: 'f2' }, { id: 'f1' }],
+      fileList: [{ id: 'f2', format: 'pdf' }, { id: 'f1', format: 'word' }],
       preClass: { edit: true, autoFormResult: { a: { fieldId: 'a', text: '分析师' }, b: { fieldId: 'b', position: 1 } } },
     };
     expect(reservationInput(state, { ...target, autoForm: form, sessionItemId: 'item-1', creditId: 'credit-1' })).toMatchObject({

@@ -1,4 +1,5 @@
 import type { CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
+import type { FolderFileLink } from '../../components/files/fileRules';
 import { autoFormSubmitCore, type MustMap, type SavedAnswers } from '../../components/formFields/formModel';
 import type { AutoForm } from '../Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
 
@@ -11,9 +12,7 @@ export interface NamedRecord {
 }
 
 /** A file-center link as the file chooser hands it on; only the id travels. */
-export interface ChosenFileLink {
-  id: string;
-}
+export type ChosenFileLink = FolderFileLink;
 
 export interface PreClass {
   edit: boolean;
