@@ -101,6 +101,7 @@ describe('paging and submit', () => {
     fireEvent.press(screen.getByText('提交'));
     await advance(400);
     expect(sent(server, 'SubmitAnswer')).toHaveLength(1);
+    expect(topRoute()).toMatchObject({ name: 'PracticeAnalysisScreen', params: { type: 'EXAMINATION', typeName: '测验', id: practicePapers.oneQuestion } });
   });
 
   it('keeps the last question after 提交失败', async () => {
@@ -184,5 +185,6 @@ describe('the practice list', () => {
     await alerts.press('依然提交');
     await advance(400);
     expect(sent(server, 'SubmitAnswer')).toEqual([{ data: expect.objectContaining({ answerInputs: [] }) }]);
+    expect(topRoute()).toMatchObject({ name: 'PracticeAnalysisScreen', params: { correctCount: 0, type: 'PRACTICE', typeName: '练习' } });
   });
 });
