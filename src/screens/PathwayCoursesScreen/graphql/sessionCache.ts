@@ -101,7 +101,8 @@ export function removePrivateAppointment(client: ApolloClient, ids: SessionItemI
   return updateItem(client, ids, (item) => (item.privateCourseAppointment ? { ...item, privateCourseAppointment: null } : null));
 }
 
-const SlotBounds: TypedDocumentNode<SlotBoundsFragment> = gql`
+/** The slot fields a join answer lacks, as the day's slot list cached them. */
+export const SlotBounds: TypedDocumentNode<SlotBoundsFragment> = gql`
   fragment SlotBounds on GroupCourseSlot {
     id
     min
