@@ -114,6 +114,10 @@ export type MainStackParamList = {
   /** `edit`: the form was saved before; both maps are the last save's, handed back unread by the caller. */
   /** `fileList`: the links chosen so far; `callback` receives the list on "保存". */
   NewChoose1v1FileScreen: SubScreenParams & { fileList?: FolderFileLink[]; callback?: (list: FolderFileLink[]) => void };
+  /** The group join's form step: `data` {slotId, groupCourseId}, `time` and `fullyRefundableTime` travel on unchanged. */
+  GroupClassForm: { data: { slotId: string; groupCourseId: string }; autoForm: FormRecord; time: string; fullyRefundableTime?: number | null };
+  /** The older chain's form step; `data`, `company` and `tamsorProfession` travel on to its submit form. */
+  Coach1v1Form: { data?: unknown; autoForm: FormRecord; company?: unknown; tamsorProfession?: unknown };
   NewCoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; callback?: (result: PreClassResult) => void; edit?: boolean; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
   /** The older reservation form's twin; `data` is not read. */
   CoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; getFinishData?: (finish: { screenName?: string; result: PreClassResult }) => void; isEdit?: boolean; screenName?: string; data?: unknown; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
