@@ -3,6 +3,7 @@ import { chooserResolvers } from './choosers';
 import { courseResolvers } from './course';
 import { courseEvaluateResolvers } from './courseEvaluate';
 import { folderResolvers } from './folders';
+import { groupCourseBookingResolvers } from './groupCourseBooking';
 import { jobApplicationResolvers } from './jobApplications';
 import { jobResolvers } from './jobs';
 import { pathwayResolvers } from './pathway';
@@ -20,4 +21,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers, practiceResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers, practiceResolvers, groupCourseBookingResolvers];

@@ -69,8 +69,10 @@ export const sessionResolvers = {
   GroupCourse: {
     industry: (course: GroupCourseRow, _args: unknown, ctx: DevContext) => enumById(ctx.db, course.industryId),
     status: (course: GroupCourseRow, _args: unknown, ctx: DevContext) => enumById(ctx.db, course.statusId),
-    slots: (course: GroupCourseRow, _args: unknown, ctx: DevContext) =>
-      [...ctx.db.pathways.groupSlots.values()].filter((slot) => slot.groupCourseId === course.id),
+    slots: (course: GroupCourseRow, { where }: { where?: { status?: { key_not?: string | null } | null } | null }, ctx: DevContext) =>
+      [...ctx.db.pathways.groupSlots.values()].filter(
+        (slot) => slot.groupCourseId === course.id && (!where?.status?.key_not || enumById(ctx.db, slot.statusId)?.key !== where.status.key_not),
+      ),
   },
   GroupCourseSlot: {
     groupCourse: (slot: GroupSlotRow, _args: unknown, ctx: DevContext) => ctx.db.pathways.groupCourses.get(slot.groupCourseId) ?? null,

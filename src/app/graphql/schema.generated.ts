@@ -86,6 +86,11 @@ export type CvBaseInfoInput = {
   wechat?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CancelGroupCourseAppointmentInput = {
+  id: Scalars['String']['input'];
+  sessionItemId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CertificateInput = {
   getAt?: InputMaybe<Scalars['DateTime']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
@@ -242,6 +247,12 @@ export type FolderWhereInput = {
   owner?: InputMaybe<FolderOwnerInput>;
 };
 
+export type GetAvailableGroupCourseSlotInput = {
+  groupCourseId: Scalars['String']['input'];
+  /** Any instant of the wanted day; the day is Beijing's. */
+  time?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetCitiesInput = {
   provinceId: Scalars['ID']['input'];
 };
@@ -255,6 +266,15 @@ export type GetCountriesInput = {
 
 export type GetProvincesInput = {
   countryId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type GroupCourseClassificationInput = {
+  classificationId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type GroupCourseSlotWhereInput = {
+  status?: InputMaybe<StatusKeyFilter>;
 };
 
 export type IdWhereInput = {
@@ -297,6 +317,14 @@ export type JobIntentionInput = {
 export type JobSkillInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type JoinGroupCourseInput = {
+  autoFormSubmitInput?: InputMaybe<AutoFormSubmitInput>;
+  creditId?: InputMaybe<Scalars['String']['input']>;
+  groupCourseId: Scalars['String']['input'];
+  sessionItemId?: InputMaybe<Scalars['String']['input']>;
+  slotId: Scalars['String']['input'];
 };
 
 export type KeyWhereInput = {
@@ -474,6 +502,10 @@ export type StaticIndustryEnumWhereInput = {
 
 export type StaticLineOfBusinessEnumWhereInput = {
   parent?: InputMaybe<StaticEnumParentWhereInput>;
+};
+
+export type StatusKeyFilter = {
+  key_not?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type StudentBaseInfoInput = {

@@ -234,6 +234,20 @@ export type MainStackParamList = {
     title?: string;
     enableGestures?: boolean;
   };
+  /** Group classes, from a stage's item; the stage's other params come along unread. */
+  GroupClassCourseCategory: { id: string; serviceTypeId?: string; sessionItemId?: string; termTitle?: string; termLv?: string };
+  /** `changeTitle` (header) and `creditId` (the credit check's find) are written by the screen itself. */
+  GroupClassCourseHome: { id: string; serviceTypeId?: string; termTitle?: string; termLv?: string; changeTitle?: string; creditId?: string };
+  GroupClassChooseTime: { id: string; autoForm?: AutoForm | null };
+  /** `day`: the calendar's day, not read; `timeDay` (header) is written by the screen. */
+  GroupClassChooseDetailTime: { id: string; time: string; autoForm?: AutoForm | null; day?: unknown; timeDay?: string };
+  /** `id`: the booking; the stage's other params are not read. */
+  GroupClassCourseAlreadyHome: { id: string; termTitle?: string; termLv?: string; changeTitle?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; cancelReason?: string | null; newAppointmentId?: string };
+  GroupClassJoinFailed: { type?: string } | undefined;
+  GroupClassSubmitFailedScreen: undefined;
+  /** Reads `newAppointmentId`; `cancelReason` is never shown. */
+  GroupClassReserveFailed: { newAppointmentId?: string; cancelReason?: string | null; id?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; termTitle?: string; termLv?: string } | undefined;
+  GroupClassScheduleFailed: undefined;
 };
 
 export type StartupStackParamList = {

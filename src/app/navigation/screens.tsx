@@ -185,6 +185,29 @@ export const mainRoutes: RouteEntry[] = [
     headerLeft: () => <HeaderCloseButton />,
   }),
   route('Coach1v1Failed', () => import('../../screens/Coach1v1FailedScreen').then((m) => m.Coach1v1Failed), { headerShown: false, gestureEnabled: false }),
+  // Group classes, from a stage's item; the booked and failure pages lead back to the stage.
+  route('GroupClassCourseCategory', () => import('../../screens/GroupClassCourseCategory').then((m) => m.GroupClassCourseCategory), { ...flatHeaderOptions, title: '职场规划课程' }),
+  route('GroupClassCourseHome', () => import('../../screens/GroupClassCourseHome').then((m) => m.GroupClassCourseHome), ({ route: card }) => {
+    const title = (card.params as { changeTitle?: string } | undefined)?.changeTitle || '';
+    // A title keeps the header's bottom line; without one the header is flat.
+    return { ...flatHeaderOptions, title, headerStyle: title ? { elevation: 0, shadowOpacity: 0 } : flatHeaderOptions.headerStyle };
+  }),
+  route('GroupClassChooseTime', () => import('../../screens/GroupClassChooseTime').then((m) => m.GroupClassChooseTime), { ...flatHeaderOptions, title: '' }),
+  route('GroupClassChooseDetailTime', () => import('../../screens/GroupClassChooseDetailTime').then((m) => m.GroupClassChooseDetailTime), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: `${(card.params as { timeDay?: string } | undefined)?.timeDay ?? ''}可选的时间`,
+    headerLeft: () => <HeaderCloseButton />,
+  })),
+  route('GroupClassCourseAlreadyHome', () => import('../../screens/GroupClassCourseAlreadyHome').then((m) => m.GroupClassCourseAlreadyHome), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: (card.params as { changeTitle?: string } | undefined)?.changeTitle || '',
+    headerLeft: () => <StageBackButton />,
+    gestureEnabled: false,
+  })),
+  route('GroupClassJoinFailed', () => import('../../screens/GroupClassJoinFailedScreen').then((m) => m.GroupClassJoinFailed), { headerShown: false, gestureEnabled: false }),
+  route('GroupClassSubmitFailedScreen', () => import('../../screens/GroupClassSubmitFailedScreen').then((m) => m.GroupClassSubmitFailedScreen), { headerShown: false, gestureEnabled: false }),
+  route('GroupClassReserveFailed', () => import('../../screens/GroupClassReserveFailedScreen').then((m) => m.GroupClassReserveFailed), { headerShown: false, gestureEnabled: false }),
+  route('GroupClassScheduleFailed', () => import('../../screens/GroupClassScheduleFailedScreen').then((m) => m.GroupClassScheduleFailed), { headerShown: false, gestureEnabled: false }),
   // The My tab's services.
   route('Message', () => import('../../screens/Message').then((m) => m.Message), { ...flatHeaderOptions, title: '我的消息' }),
   route('MessageList', () => import('../../screens/MessageListScreen').then((m) => m.MessageListScreen), { ...flatHeaderOptions, title: '系统消息' }),

@@ -12,6 +12,8 @@ export interface DescribedCourse {
   industry?: { name?: string | null } | null;
   introduction?: string | null;
   tutorIntroduction?: string | null;
+  /** Group courses only. */
+  suitedPeople?: string | null;
 }
 
 function HtmlSection({ heading, html }: { heading: string; html: string | null | undefined }) {
@@ -34,6 +36,7 @@ export function CourseDescription({ course }: { course: DescribedCourse }) {
       <Text style={styles.line}>时长：{durationText(course.duration)}</Text>
       <Text style={styles.line}>所属学院：{course.industry?.name ?? ''}</Text>
       <HtmlSection heading="课程简介" html={course.introduction} />
+      <HtmlSection heading="适合人群" html={course.suitedPeople} />
       <HtmlSection heading="导师团队介绍" html={course.tutorIntroduction} />
     </View>
   );

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { failureCode } from '../../app/graphql/errors';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { Colors } from '../../app/theme';
+import { feedback } from '../../components/feedback';
+import { showNetworkFailed } from '../../components/booking/changedPlan';
+import { clockNow } from '../../components/booking/bookingTimes';
+import { usePlanContext } from '../../components/booking/planContext';
+import { refetchSession } from '../PathwayCoursesScreen/graphql/sessionCache';
+import { CancelGroupCourseAppointment } from './graphql/CancelGroupCourseAppointment';
+import { pastRefundableAtPress } from './panelState';
+
+export const PAST_REFUNDABLE = '已超过无损退课时间，无法取消本次预约';
+export const CANCEL_NOTE = '取消后，系统将自动返还课程预约额度';
+
+export interface CancelTarget {
+  id: string;
+  time: string | null | undefined;
+  fullyRefundableTime: number | null | undefined;
+}
+
+/** "取消本次预约": the deadline checked again at the press, the dialog, the cancellation. */
+export function useCancelBooking(reload: () => void): (target: CancelTarget) => void {
+  const client = useApolloClient();
+  const planContext = usePlanContext();
+  // Read once, as the page mounts.
+  const [ids] = useState(() => {
+    const context = planContext();
+    return { sessionId: context.sessionId, sessionItemId: context.sessionItemId };
+  });
+
+  const tooLate = () => feedback.alert(PAST_REFUNDABLE, '', [{ text: '我知道了', color: Colors.confirm, onPress: reload }]);
+
+  const send = async (id: string) => {
+    const toast = feedback.loading('取消中...');
+    try {
+      const { data } = await client.mutate({ mutation: CancelGroupCourseAppointment, variables: { data: { id, sessionItemId: ids.sessionItemId } } });
+      void refetchSession(client, ids.sessionId).catch(() => undefined);
+      feedback.remove(toast);
+      if (data?.cancelGroupCourseAppointment?.id) NavigationService.navigate('GroupClassScheduleFailed');
+      else showNetworkFailed();
+    } catch (failure) {
+      feedback.remove(toast);
+      if (failureCode(failure) === 'AlreadyOverfullyRefundableTime') tooLate();
+      else showNetworkFailed();
+    }
+  };
+
+  return (target) => {
+    if (pastRefundableAtPress(target.time, target.fullyRefundableTime, clockNow())) {
+      tooLate();
+      return;
+    }
+    feedback.alert('确定取消本次预约吗？', CANCEL_NOTE, [
+      { text: '取消预约', color: Colors.confirm, onPress: () => void send(target.id) },
+      { text: '我再想想', color: Colors.cancel },
+    ]);
+  };
+}
