@@ -165,6 +165,8 @@ export const mainRoutes: RouteEntry[] = [
   route('NewCoach1v1Form', () => import('../../screens/NewCoach1v1FormScreen').then((m) => m.NewCoach1v1Form), { ...flatHeaderOptions, title: '确认预约信息' }),
   route('NewCompanyInfoScreen', () => import('../../screens/NewCompanyInfoScreen').then((m) => m.NewCompanyInfoScreen), newFormSubScreenHeader),
   route('NewChoose1v1Remark', () => import('../../screens/NewChoose1v1Remark').then((m) => m.NewChoose1v1Remark), newFormSubScreenHeader),
+  route('GroupClassForm', () => import('../../screens/GroupClassForm').then((m) => m.GroupClassForm), { ...flatHeaderOptions, ...backHeader('') }),
+  route('Coach1v1Form', () => import('../../screens/GroupClassForm').then((m) => m.Coach1v1Form), { ...flatHeaderOptions, ...backHeader('') }),
   route('NewChoose1v1FileScreen', () => import('../../screens/NewChoose1v1FileScreen').then((m) => m.NewChoose1v1FileScreen), newFormSubScreenHeader),
   route('NewCoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.NewCoachNew1v1FormScreen), newFormSubScreenHeader),
   route('CoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.CoachNew1v1FormScreen), formSubScreenHeader),
