@@ -1,4 +1,4 @@
-import { beijingDayPeriod } from '../../app/time';
+import { beijingDayPeriod, formatBeijing, formatLocal, TimePatterns } from '../../app/time';
 import type { GetSpecialDateGroupCourseSlotQuery } from './graphql/GetSpecialDateGroupCourseSlot.generated';
 
 export type DaySlot = NonNullable<GetSpecialDateGroupCourseSlotQuery['getSpecialDateGroupCourseSlot']>[number];
@@ -60,4 +60,10 @@ export function joinFailure(code: string | undefined): JoinFailure {
 /** Which sections the day shows: morning before Beijing noon, afternoon from it, whatever the numbers booked. */
 export function sectionsOf(slots: readonly Pick<DaySlot, 'time'>[]): { am: boolean; pm: boolean } {
   return { am: slots.some((slot) => beijingDayPeriod(slot.time) === 'am'), pm: slots.some((slot) => beijingDayPeriod(slot.time) === 'pm') };
+}
+
+/** The sheet's advice: the free-cancellation deadline in Beijing and in the phone's zone; the 48 hours are fixed text. */
+export function deadlineSentence(time: string, fullyRefundableTime: number): string {
+  const deadline = refundDeadline(time, fullyRefundableTime);
+  return `若你在北京时间${formatBeijing(deadline, TimePatterns.dateTime)}（本地时间：${formatLocal(deadline, TimePatterns.dateTime)}）前取消预约，此次预约将不消耗你的课程次数。请提前48小时预约该时段。`;
 }

@@ -1,9 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatBeijing, formatLocal, TimePatterns } from '../../../app/time';
 import { Colors } from '../../../app/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { OptionDateItem, titleStyle } from '../../../components/booking/OptionDateItem';
-import { refundDeadline } from '../joinRules';
+import { deadlineSentence } from '../joinRules';
 
 export interface SelectedSlot {
   id: string;
@@ -12,11 +11,6 @@ export interface SelectedSlot {
   max: number;
   fullyRefundableTime: number;
   booked: number;
-}
-
-export function deadlineSentence(time: string, fullyRefundableTime: number): string {
-  const deadline = refundDeadline(time, fullyRefundableTime);
-  return `若你在北京时间${formatBeijing(deadline, TimePatterns.dateTime)}（本地时间：${formatLocal(deadline, TimePatterns.dateTime)}）前取消预约，此次预约将不消耗你的课程次数。请提前48小时预约该时段。`;
 }
 
 /** The slot's details, its free-cancellation deadline and "加入". */
