@@ -209,11 +209,8 @@ export type MainStackParamList = {
   PracticeDoingScreen: { id: string; navigatePress?: () => void };
   /** `correctCount`: a practice's right answers; `isRecord`: opened from the records list. */
   PracticeAnalysisScreen: { id: string; type: string; typeName: string; correctCount?: number; isRecord?: boolean; navigatePress?: () => void };
-  // Practice papers and tests. `navigatePress` is what a card sets on itself for its header control.
-  /** `id`: element 0 of the stored papers; `paperName`: the title when the paper has none. */
-  Practice: { type: string; typeName: string; id: string; paperName?: string };
-  ExaminationDoingScreen: { id: string; navigatePress?: () => void };
-  PracticeDoingScreen: { id: string; navigatePress?: () => void };
+  /** The practice and test records of a student account. */
+  PracticeExamination: { STUDENT_ACCOUNT_ID: string };
   // The attachment viewers: a file's address and title.
   PDFViewScreen: { transformedUri: string; title?: string };
   /** `time`, `size` and `formType` come along and are not read; the player sets `enableGestures`. */

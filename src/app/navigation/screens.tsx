@@ -257,6 +257,7 @@ export const mainRoutes: RouteEntry[] = [
   route('ExaminationDoingScreen', () => import('../../screens/PracticeExamination/ExaminationDoingScreen').then((m) => m.ExaminationDoingScreen), paperHeader('测验')),
   route('PracticeDoingScreen', () => import('../../screens/PracticeExamination/PracticeDoingScreen').then((m) => m.PracticeDoingScreen), paperHeader('练习')),
   route('PracticeAnalysisScreen', () => import('../../screens/PracticeExamination/PracticeAnalysisScreen').then((m) => m.PracticeAnalysisScreen), paperHeader()),
+  route('PracticeExamination', () => import('../../screens/PracticeExamination/PracticeExaminationScreen').then((m) => m.PracticeExaminationScreen), { ...flatHeaderOptions, title: '练习/测验记录' }),
   route('PurchasedCoursesListScreen', () => import('../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen').then((m) => m.PurchasedCoursesListScreen), { ...flatHeaderOptions, title: '已购课程' }),
   // The job service.
   route('WorkChanceScreen', () => import('../../screens/FIndJob/WorkChanceScreen').then((m) => m.WorkChanceScreen), ({ route: card }) => ({
