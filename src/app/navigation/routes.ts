@@ -117,6 +117,8 @@ export type MainStackParamList = {
   /** The group join's form step: `data` {slotId, groupCourseId}, `time` and `fullyRefundableTime` travel on unchanged. */
   GroupClassForm: { data: { slotId: string; groupCourseId: string }; autoForm: FormRecord; time: string; fullyRefundableTime?: number | null };
   /** The older chain's form step; `data`, `company` and `tamsorProfession` travel on to its submit form. */
+  /** The join's confirmation, over the form step with its answers. */
+  GroupClassSubmitForm: MainStackParamList['GroupClassForm'] & { autoFormResult: SavedAnswers };
   Coach1v1Form: { data?: unknown; autoForm: FormRecord; company?: unknown; tamsorProfession?: unknown };
   NewCoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; callback?: (result: PreClassResult) => void; edit?: boolean; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
   /** The older reservation form's twin; `data` is not read. */

@@ -167,6 +167,7 @@ export const mainRoutes: RouteEntry[] = [
   route('NewChoose1v1Remark', () => import('../../screens/NewChoose1v1Remark').then((m) => m.NewChoose1v1Remark), newFormSubScreenHeader),
   route('GroupClassForm', () => import('../../screens/GroupClassForm').then((m) => m.GroupClassForm), { ...flatHeaderOptions, ...backHeader('') }),
   route('Coach1v1Form', () => import('../../screens/GroupClassForm').then((m) => m.Coach1v1Form), { ...flatHeaderOptions, ...backHeader('') }),
+  route('GroupClassSubmitForm', () => import('../../screens/GroupClassSubmitForm').then((m) => m.GroupClassSubmitForm), { ...flatHeaderOptions, ...backHeader('') }),
   route('NewChoose1v1FileScreen', () => import('../../screens/NewChoose1v1FileScreen').then((m) => m.NewChoose1v1FileScreen), newFormSubScreenHeader),
   route('NewCoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.NewCoachNew1v1FormScreen), newFormSubScreenHeader),
   route('CoachNew1v1FormScreen', () => import('../../screens/NewCoachNew1v1FormScreen').then((m) => m.CoachNew1v1FormScreen), formSubScreenHeader),

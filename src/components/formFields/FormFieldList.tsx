@@ -29,7 +29,7 @@ export interface FormFieldListProps {
   samples?: boolean;
   /** Starting values, read once by each field; none when missing. */
   start?: AnswerMap | SavedAnswers | null;
-  /** The confirmation's views: nothing can change, no "必填", long texts as a grey block. */
+  /** The confirmation's views: only answered fields, nothing can change, no "必填", long texts as a grey block, every date captioned "选择时间：". */
   readOnly?: boolean;
   onAnswer?: (field: FormField, answer: FieldAnswer) => void;
 }
@@ -46,6 +46,7 @@ export function FormFieldList({ form, noLine, samples, start, readOnly, onAnswer
 
   function renderField(field: FormField) {
     const type = fieldType(field);
+    if (readOnly && !start?.[field.id]) return null;
     const initial = startValue(field, start?.[field.id]);
     const common = {
       testID: `FormField.${field.id}`,
@@ -80,7 +81,7 @@ export function FormFieldList({ form, noLine, samples, start, readOnly, onAnswer
           <DateTimeField
             {...common}
             pickerLabel={field.name ?? ''}
-            {...(type === 'DATE_PICKER' ? { label: '选择日期：' } : { label: '选择时间：', mode: 'time' as const, format: 'HH:mm' })}
+            {...(type === 'DATE_PICKER' ? { label: readOnly ? '选择时间：' : '选择日期：' } : { label: '选择时间：', mode: 'time' as const, format: 'HH:mm' })}
             pickerValue={initial.date}
             onOk={(date) => report(dateAnswer(field.id, date))}
           />

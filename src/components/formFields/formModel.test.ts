@@ -154,7 +154,8 @@ describe('re-editing and samples', () => {
   });
 
   it('the submit core takes the first group and every saved answer', () => {
-    expect(autoFormSubmitCore(form([]), { e: textAnswer('e', '') })).toEqual({ authFormId: 'form-1', groups: [{ groupId: 'group-1', fields: [{ fieldId: 'e', text: '' }] }] });
+    const two = form([field('e', 'EDIT'), field('m', 'MULTI_SELECT')]);
+    expect(autoFormSubmitCore(two, { m: { fieldId: 'm' }, e: textAnswer('e', '') })).toEqual({ authFormId: 'form-1', groups: [{ groupId: 'group-1', fields: [{ fieldId: 'e', text: '' }, { fieldId: 'm' }] }] });
     expect(autoFormSubmitCore(form([]), null)).toEqual({ authFormId: 'form-1', groups: [{ groupId: 'group-1', fields: [] }] });
   });
 });

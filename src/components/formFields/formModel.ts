@@ -169,6 +169,15 @@ export function startValue(field: FormField, answer: FieldAnswer | null | undefi
   }
 }
 
+// In the order of the form's fields, whatever order the map was built in; any other answer after them.
+function inFieldOrder(fields: readonly FormField[], answers: FieldAnswer[]): FieldAnswer[] {
+  const place = (answer: FieldAnswer) => {
+    const index = fields.findIndex((field) => field.id === answer.fieldId);
+    return index < 0 ? fields.length : index;
+  };
+  return [...answers].sort((a, b) => place(a) - place(b));
+}
+
 /** The answers' record inside a booking or a join: the first group only; a form without groups sends `groups` []. */
 export function autoFormSubmitCore(
   form: FormRecord,
@@ -177,7 +186,7 @@ export function autoFormSubmitCore(
   const group = form.groups?.[0];
   return {
     authFormId: form.id ?? '',
-    groups: group ? [{ groupId: group.id, fields: Object.values(answers ?? {}) }] : [],
+    groups: group ? [{ groupId: group.id, fields: inFieldOrder(group.fields ?? [], Object.values(answers ?? {})) }] : [],
   };
 }
 
