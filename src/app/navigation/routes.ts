@@ -132,6 +132,8 @@ export type MainStackParamList = {
   Coach1v1Failed: { newAppointmentId?: string; id?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; termTitle?: string; termLv?: string } | undefined;
   /** `data`: the attachment links to list. */
   PathwayAttachment: { data: AttachmentLink[] };
+  /** `data`: the group booking's attachment links. */
+  GroupClassCourseAttachment: { data?: AttachmentLink[] | null } | undefined;
   /** The résumé; the phone travels as national number and calling code (digits, no "+"). */
   FillResume: { showCompleteButton?: boolean; email?: string | null; phoneNumber?: string; phoneNumberCode?: string } | undefined;
   // The résumé's section editors: the résumé as the page showed it and the entry's position (-1 adds one).

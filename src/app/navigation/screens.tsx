@@ -155,6 +155,11 @@ export const mainRoutes: RouteEntry[] = [
     title: '阶段附件',
     headerLeft: () => <HeaderCloseButton />,
   }),
+  route('GroupClassCourseAttachment', () => import('../../screens/GroupClassCourseAttachment').then((m) => m.GroupClassCourseAttachment), {
+    ...flatHeaderOptions,
+    title: '课程附件',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
   // An ended group class's recording in the player, which carries its own close mark.
   route('GroupClassCoursePlayback', () => import('../../screens/GroupClassCoursePlayback').then((m) => m.GroupClassCoursePlayback), playbackHeader),
   // One-on-one booking, from a stage's item; the booked and failure pages lead back to the stage.
