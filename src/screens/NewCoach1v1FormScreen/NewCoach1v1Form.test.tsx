@@ -215,11 +215,21 @@ describe('the pre-class form', () => {
     expect((topParams() as { canSave?: boolean }).canSave).toBe(true);
     await press('SubScreen.save');
 
+    // A file from the résumé folder on the files sub-screen.
+    await press('NewCoach1v1Form.files');
+    await press('PreClassFiles.choose');
+    await advance(0);
+    fireEvent(screen.getByTestId('Choose1v1File.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+    await press('FileRow.folder-link-booking-cv');
+    expect(screen.getByTestId('PreClassFiles.count').props.children).toBe('还可以选4个文件');
+    await press('SubScreen.save');
+    expect(screen.getByTestId('NewCoach1v1Form.files.value').props.children).toBe('已选择 1 个文件');
+
     await press('NewCoach1v1Form.submit');
     await advance(0);
     expect(oneOnOneDb(server.state.db).received.at(-1)).toMatchObject({
       privateCourseId: 'private-course-ib-interview',
-      fileLinkIds: [],
+      fileLinkIds: ['folder-link-booking-cv'],
       autoFormSubmitInput: {
         lineId: 'lob-business-ibd',
         companyNames: ['中金公司'],

@@ -88,7 +88,6 @@ export function NewCoach1v1Form({ route }: Props) {
       value: fileRowText(form.fileList),
       placeholder: form.fileList.length === 0,
       singleLine: false,
-      // The pre-class files screen is not built yet: until it is, this tap changes nothing.
       onPress: () => navigator.navigate('NewChoose1v1FileScreen', { fileList: form.fileList, callback: (list: ChosenFileLink[]) => change({ fileList: list }) }),
     },
     {
