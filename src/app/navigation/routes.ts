@@ -249,6 +249,7 @@ export type MainStackParamList = {
   /** Reads `newAppointmentId`; `cancelReason` is never shown. */
   GroupClassReserveFailed: { newAppointmentId?: string; cancelReason?: string | null; id?: string; sessionItemId?: string; statusKey?: string; serviceTypeId?: string; termTitle?: string; termLv?: string } | undefined;
   GroupClassScheduleFailed: undefined;
+  GroupClassCourseLink: { id: string };
 };
 
 export type StartupStackParamList = {

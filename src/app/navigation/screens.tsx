@@ -212,6 +212,11 @@ export const mainRoutes: RouteEntry[] = [
     headerLeft: () => <StageBackButton />,
     gestureEnabled: false,
   })),
+  route('GroupClassCourseLink', () => import('../../screens/GroupClassCourseLink').then((m) => m.GroupClassCourseLink), {
+    ...flatHeaderOptions,
+    title: '获取上课链接',
+    headerLeft: () => <HeaderCloseButton />,
+  }),
   route('GroupClassJoinFailed', () => import('../../screens/GroupClassJoinFailedScreen').then((m) => m.GroupClassJoinFailed), { headerShown: false, gestureEnabled: false }),
   route('GroupClassSubmitFailedScreen', () => import('../../screens/GroupClassSubmitFailedScreen').then((m) => m.GroupClassSubmitFailedScreen), { headerShown: false, gestureEnabled: false }),
   route('GroupClassReserveFailed', () => import('../../screens/GroupClassReserveFailedScreen').then((m) => m.GroupClassReserveFailed), { headerShown: false, gestureEnabled: false }),

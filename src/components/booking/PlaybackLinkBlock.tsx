@@ -18,7 +18,11 @@ export interface PlaybackLinkBlockProps {
   recordingUrl: string;
   onFetch(): void;
   onCopy(): void;
+  /** What the block says before the link is due; the one-on-one page's two lines by default. */
+  makingTexts?: { text?: string; light?: string };
 }
+
+const MAKING = { text: '电脑端回放正在制作中。稍后你可以在此处获取电脑端回放链接。', light: '电脑端的回放链接一般在课程结束后的 6 个小时左右生成。' };
 
 function GetLinkTarget({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -31,14 +35,14 @@ function GetLinkTarget({ label, onPress }: { label: string; onPress(): void }) {
   );
 }
 
-export function PlaybackLinkBlock({ view, recordingUrl, onFetch, onCopy }: PlaybackLinkBlockProps) {
+export function PlaybackLinkBlock({ view, recordingUrl, onFetch, onCopy, makingTexts = MAKING }: PlaybackLinkBlockProps) {
   return (
     <View testID={`PlaybackLinkBlock.${view}`}>
       <Text style={styles.heading}>在电脑端观看课程回放</Text>
       {view === 'making' && (
         <>
-          <Text style={styles.text}>电脑端回放正在制作中。稍后你可以在此处获取电脑端回放链接。</Text>
-          <Text style={styles.light}>电脑端的回放链接一般在课程结束后的 6 个小时左右生成。</Text>
+          {makingTexts.text ? <Text style={styles.text}>{makingTexts.text}</Text> : null}
+          {makingTexts.light ? <Text style={styles.light}>{makingTexts.light}</Text> : null}
         </>
       )}
       {view === 'ask' && <GetLinkTarget label="获取链接" onPress={onFetch} />}

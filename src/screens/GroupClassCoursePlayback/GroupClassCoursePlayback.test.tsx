@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { playbackBookings, devMediaUrl } from '../../../devserver/fixtures';
-import { createTestServer } from '../../testing/harness';
+import { playbackBookings, devMediaUrl, groupClassStudent } from '../../../devserver/fixtures';
+import { createTestServer, signIn } from '../../testing/harness';
+import { feedback } from '../../components/feedback';
+import { GetGroupCourseAppointmentInfo } from '../PathwayCoursesScreen/graphql/GetGroupCourseAppointmentInfo';
 import { advance, openRoute, setUpWholeAppTests, firstRunDone } from '../../testing/appTest';
 import { navigationRef } from '../../app/AppRoot';
 import { lastPlayer, resetNetwork } from '../../components/VideoPlayer/playerTestHost';
@@ -49,4 +51,39 @@ it.each([
   [{ resourceUrl: '' }, { title: '课程回放' }],
 ])('header for %j', (routeParams, options) => {
   expect(playbackHeader({ route: { key: 'k', name: 'GroupClassCoursePlayback', params: routeParams } as RouteProp<ParamListBase> })).toMatchObject(options);
+});
+
+describe('the desktop link', () => {
+  const ended = { id: 'group-appointment-ended', time: -400, recordedUrl: '', hasFetchedRecordUrl: false, resourceUrl: '' };
+  beforeEach(() => signIn(groupClassStudent.token, groupClassStudent.personId));
+
+  it('answered "" first: "获取失败", the retry form and the cached booking marked; then the link with its copy step', async () => {
+    const server = createTestServer();
+    await server.client.query({ query: GetGroupCourseAppointmentInfo, variables: { id: ended.id } });
+    const toast = jest.spyOn(feedback, 'info');
+    await openRoute(server, 'GroupClassCoursePlayback', ended);
+    expect(screen.getByTestId('PlaybackLinkBlock.ask')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('PlaybackLinkBlock.fetch'));
+    await advance(0);
+    expect(toast).toHaveBeenCalledWith('获取失败', 1.5);
+    expect(screen.getByText('抱歉，未能获取到链接。请联系你的职业规划师。')).toBeTruthy();
+    expect(screen.getByText('重新获取链接')).toBeTruthy();
+    const cached = () => server.client.cache.readQuery({ query: GetGroupCourseAppointmentInfo, variables: { id: ended.id } })?.getGroupCourseAppointmentInfo;
+    expect(cached()).toMatchObject({ hasFetchedRecordUrl: true, recordedUrl: '' });
+
+    fireEvent.press(screen.getByTestId('PlaybackLinkBlock.fetch'));
+    await advance(0);
+    expect(screen.getByText('https://playback.example.com/group/ended')).toBeTruthy();
+    expect(screen.getByTestId('CopyLinkTarget')).toBeTruthy();
+    expect(cached()).toMatchObject({ hasFetchedRecordUrl: true, recordedUrl: 'https://playback.example.com/group/ended' });
+  });
+
+  it.each([
+    [-360, 'PlaybackLinkBlock.ask'],
+    [-359, 'PlaybackLinkBlock.making'],
+  ])('at time %i shows %s', async (time, testID) => {
+    await openRoute(createTestServer(), 'GroupClassCoursePlayback', { ...ended, time });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
 });
