@@ -94,7 +94,8 @@ test('a new avatar is picked in the browser, stored in the file store and shown'
   const image = picture();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: image });
 
-  await expect(page.getByTestId('My.avatar.image').locator('img')).toHaveAttribute('src', /^blob:/);
+  // The image view cross-fades: the old picture may still be drawn beside the new one for a moment.
+  await expect(page.getByTestId('My.avatar.image').locator('img[src^="blob:"]')).toBeVisible();
   const state = (await (await request.get('/__dev/state')).json()) as {
     fileStore: { files: { id: string; size: number }[] };
     requests: { operationName: string; variables: { data?: { avatar?: string } } }[];
