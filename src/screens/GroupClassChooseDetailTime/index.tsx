@@ -7,6 +7,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { beijingDayPeriod, formatBeijing, TimePatterns } from '../../app/time';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { feedback } from '../../components/feedback';
+import { addBackListener } from '../../platform/backHandler';
 import { LoadingPage } from '../../components/LoadingPage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { GetSpecialDateGroupCourseSlot } from './graphql/GetSpecialDateGroupCourseSlot';
@@ -37,6 +38,12 @@ export function GroupClassChooseDetailTime({ route, navigation }: Props) {
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
+  // While the sheet is open the hardware back does nothing.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = addBackListener(() => true);
+    return () => subscription.remove();
+  }, [visible]);
 
   const { data, loading, error } = useQuery(GetSpecialDateGroupCourseSlot, { variables, fetchPolicy: 'network-only' });
   useEffect(() => {

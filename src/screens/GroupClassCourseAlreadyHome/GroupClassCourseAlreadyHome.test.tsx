@@ -1,0 +1,60 @@
+import { act, screen } from '@testing-library/react-native';
+import { groupClassStudent, seedRelease } from '../../../devserver/fixtures';
+import { navigationRef } from '../../app/AppRoot';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { pressBack } from '../../platform/backHandler';
+import { createTestServer, resetStorage, signIn } from '../../testing/harness';
+import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+
+// The booked-class page over the seeded bookings, timed from the seeding.
+
+setUpWholeAppTests(async () => {
+  jest.setSystemTime(new Date('2027-01-04T02:00:00.000Z'));
+  await resetStorage({ IsFirstA: 'true', IsFirst: 'true', newVersion: seedRelease.version });
+  await signIn(groupClassStudent.token, groupClassStudent.personId);
+});
+
+const routeNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
+
+it.each([
+  ['waiting', 1, true],
+  ['no-tutor', 2, true],
+  ['upcoming', 3, true],
+  ['past-deadline', 3, false],
+  ['link', 4, false],
+  ['live', 5, false],
+  ['ended', 6, false],
+])('the %s booking shows state %i, cancel link %s', async (state, panel, cancel) => {
+  await openRoute(createTestServer(), 'GroupClassCourseAlreadyHome', { id: `group-appointment-${state}` });
+  await advance(0);
+  expect(screen.getByTestId(`GroupStatusPanel.${panel}`)).toBeTruthy();
+  expect(screen.queryByTestId('GroupStatusPanel.cancel') !== null).toBe(cancel);
+});
+
+it('the ended class offers the rating and the playback', async () => {
+  await openRoute(createTestServer(), 'GroupClassCourseAlreadyHome', { id: 'group-appointment-ended' });
+  await advance(0);
+  expect(screen.getByText('查看课程回放')).toBeTruthy();
+  expect(screen.getByText('去评价')).toBeTruthy();
+});
+
+it('a cancelled class forwards to the cancelled-class page with its reason', async () => {
+  await openRoute(createTestServer(), 'GroupClassCourseAlreadyHome', { id: 'group-appointment-cancelled' });
+  await advance(400);
+  expect(routeNames().at(-1)).toBe('GroupClassReserveFailed');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ newAppointmentId: 'group-appointment-cancelled', cancelReason: '报名人数不足' });
+});
+
+it('the hardware back on the link page above leads to the stage', async () => {
+  await openRoute(createTestServer(), 'PathwayCourses', { sessionId: 'session-group-class' });
+  await act(async () => NavigationService.navigate('GroupClassCourseAlreadyHome', { id: 'group-appointment-link' }));
+  await advance(400);
+  await act(async () => NavigationService.navigate('GroupClassCourseLink', { id: 'group-appointment-link' }));
+  await advance(400);
+  expect(screen.getByText('https://classroom.example.com/group/group-appointment-link')).toBeTruthy();
+  await act(async () => {
+    pressBack();
+  });
+  await advance(400);
+  expect(routeNames().at(-1)).toBe('PathwayCourses');
+});
