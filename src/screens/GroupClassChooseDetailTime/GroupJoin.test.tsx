@@ -88,11 +88,25 @@ describe('the join road', () => {
     expect(sent(server, 'GetSessionV2')).toHaveLength(stageReads);
   });
 
-  it('without the stage in the stack writes nothing and still opens the booked page', async () => {
+  it('without the stage in the stack sends empty ids, writes nothing and still opens the booked page', async () => {
+    const server = createTestServer();
+    await openRoute(server, 'GroupClassCourseHome', { id: COURSE, serviceTypeId: 'service-type-group' });
+    await press('加入学习');
+    await advance(0);
+    await press(`Calendar.day.${SOON_DAY}`);
+    await advance(0);
+    await press(`GroupClassChooseDetailTime.slot.${SOON}`);
+    await press('加入');
+    await advance(0);
+    expect(groupClassDb(server.state.db).received.at(-1)).toEqual({ groupCourseId: COURSE, slotId: SOON, sessionItemId: '', creditId: 'credit-group-class-1' });
+    expect(routeNames().at(-1)).toBe('GroupClassCourseAlreadyHome');
+    expect(sent(server, 'GetSessionV2')).toHaveLength(0);
+  });
+
+  it('without a course home below there is no credit: the server answers NoCredit and the day stays', async () => {
     const server = createTestServer();
     await openRoute(server, 'GroupClassChooseDetailTime', { id: COURSE, time: '2027-01-07T02:00:00.000Z' });
     await press(`GroupClassChooseDetailTime.slot.${SOON}`);
-    // Without a course home below there is no credit: the server's NoCredit answers.
     groupClassDb(server.state.db).received.length = 0;
     const toast = jest.spyOn(feedback, 'info');
     await press('加入');
