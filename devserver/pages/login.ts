@@ -14,6 +14,8 @@ import {
   stageStudents,
   oneOnOneNotes,
   oneOnOneStudents,
+  groupClassNote,
+  groupClassStudent,
   type OneOnOneStudentName,
   type PathwayStudentName,
   type ReservationStudentName,
@@ -72,7 +74,7 @@ const resumeEditorItems = (Object.keys(resumeEditorStudents) as ResumeEditorStud
   studentItem(`resume-editors-${key}`, resumeEditorStudents[key], resumeEditorNotes[key]),
 );
 
-const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...stageItems, ...oneOnOneItems, ...resumeItems, ...resumeEditorItems].join('\n');
+const items = [...Object.entries(seedStudents).map(([key, student]) => studentItem(key, student)), ...reservationItems, ...pathwayItems, ...stageItems, ...oneOnOneItems, studentItem('group-class', groupClassStudent, groupClassNote), ...resumeItems, ...resumeEditorItems].join('\n');
 
 const body = `
 <main>
