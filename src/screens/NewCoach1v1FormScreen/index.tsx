@@ -69,7 +69,6 @@ export function NewCoach1v1Form({ route }: Props) {
             label: '课前信息',
             value: form.preClass.edit ? '已填写' : '请填写',
             placeholder: !form.preClass.edit,
-            // The pre-class form screen is not built yet: until it is, this tap changes nothing.
             onPress: () =>
               navigator.navigate('NewCoachNew1v1FormScreen', {
                 autoForm,
