@@ -2,8 +2,8 @@ import { test, expect } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// What start-up downloads: the scripts index.html names (runtime, the chunk of
-// modules that several lazily loaded screens share, and the entry). Screens
+// What start-up downloads: the scripts index.html names (the runtime and the
+// entry). Screens
 // reached by navigation stay in chunks of their own, so adding screens never
 // slows start-up.
 const webDir = process.env.E2E_WEB_DIR ?? 'dist';
@@ -40,6 +40,8 @@ const isModuleOf = (source: string, module: string) => source === `${module}/ind
 
 test('start-up loads the tabs and start-up screens, and no lazily loaded screen', () => {
   const scripts = startScripts();
+  // No chunk of modules shared by later screens is loaded at start (scripts/noStartupCommonChunk.mjs).
+  expect(scripts.filter((s) => s.includes('__common'))).toEqual([]);
   const entry = scripts.find((s) => /\/index-[^/]+\.js$/.test(s));
   expect(entry).toBeDefined();
   const entrySources = sourcesOf(entry!);
