@@ -70,3 +70,22 @@ test('a group class joined from the stage, then cancelled, leaves the item booka
   // The join wrote the booking into the cached stage; only the refetch after the cancellation clears it.
   await expect(status).toHaveText('可预约');
 });
+
+test.describe('in a 375 × 667 window', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('both months of the date choice are on screen without scrolling', async ({ page }) => {
+    await storeLoginBeforeLoad(page, groupClassStudent);
+    await page.goto('/');
+    await page.getByTestId('tab-LinksTab').click();
+    await page.getByTestId('StageCard.1').click();
+    await page.getByTestId(`SessionItemCard.${ITEM}`).click();
+    await page.getByTestId('CourseCategoryList.card.group-course-career-plan').click();
+    await page.getByTestId('GroupClassCourseHome').getByText('加入学习', { exact: true }).click();
+    const months = page.getByTestId('GroupClassChooseTime').getByTestId(/^Calendar\.month\./);
+    await expect(months).toHaveCount(2);
+    const next = await months.nth(1).boundingBox();
+    expect(next).not.toBeNull();
+    expect((next?.y ?? 0) + (next?.height ?? 0)).toBeLessThanOrEqual(667);
+  });
+});

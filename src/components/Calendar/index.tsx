@@ -29,6 +29,8 @@ export interface CalendarTheme {
   weekVerticalMargin?: number;
   /** Under the month title. */
   monthTitleMarginBottom?: number;
+  /** Side of a day's round touch area. */
+  daySize?: number;
 }
 
 export interface CalendarListProps {
@@ -45,6 +47,8 @@ export interface CalendarListProps {
   monthFormat?: string;
   theme?: CalendarTheme;
   showScrollIndicator?: boolean;
+  /** False keeps the months in place (they must then fit the screen). */
+  scrollEnabled?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,6 +66,7 @@ const defaults: Required<CalendarTheme> = {
   dayHeaderFontSize: 13,
   weekVerticalMargin: 7,
   monthTitleMarginBottom: 10,
+  daySize: 36,
 };
 
 interface MonthProps {
@@ -113,7 +118,7 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
                   accessibilityLabel={`${names.monthNames[month - 1]}${day.day}日 ${names.dayNames[i]}`}
                   accessibilityState={{ selected }}
                   onPress={() => onDayPress?.(day)}
-                  style={[styles.day, selected && { backgroundColor: theme.selectedDayBackgroundColor }]}
+                  style={[styles.day, { width: theme.daySize, height: theme.daySize, borderRadius: theme.daySize / 2 }, selected && { backgroundColor: theme.selectedDayBackgroundColor }]}
                 >
                   <Text style={[styles.dayText, dayText, selected && selectedText]}>{day.day}</Text>
                 </Pressable>
@@ -140,6 +145,7 @@ export function CalendarList({
   monthFormat = 'MMMM yyyy',
   theme,
   showScrollIndicator = true,
+  scrollEnabled = true,
   contentContainerStyle,
   testID = 'CalendarList',
 }: CalendarListProps) {
@@ -168,6 +174,7 @@ export function CalendarList({
         />
       )}
       showsVerticalScrollIndicator={showScrollIndicator}
+      scrollEnabled={scrollEnabled}
       contentContainerStyle={contentContainerStyle}
     />
   );

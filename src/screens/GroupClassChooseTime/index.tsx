@@ -26,8 +26,9 @@ const theme: CalendarTheme = {
   monthFontSize: 16,
   dayHeaderFontSize: 13,
   // Two months fit a 375 × 667 window: the list itself does not scroll.
-  weekVerticalMargin: 1,
+  weekVerticalMargin: 0,
   monthTitleMarginBottom: 4,
+  daySize: 31,
 };
 
 /** The phone's month and the next, with the Beijing days holding a slot of the course marked. */
@@ -68,6 +69,7 @@ export function GroupClassChooseTime({ route }: Props) {
             monthFormat="yyyy年MM月"
             theme={theme}
             showScrollIndicator={false}
+            scrollEnabled={false}
             contentContainerStyle={styles.months}
           />
         </>
