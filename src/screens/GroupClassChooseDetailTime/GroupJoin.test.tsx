@@ -117,6 +117,23 @@ describe('the join road', () => {
   });
 });
 
+describe('a double tap', () => {
+  it('on "加入" checks and joins once', async () => {
+    const server = createTestServer();
+    await openSheet(server);
+    const checks = sent(server, 'GetSpecialDateGroupCourseSlot').length;
+    const join = screen.getByText('加入');
+    await act(async () => {
+      fireEvent.press(join);
+      fireEvent.press(join);
+    });
+    await advance(400);
+    expect(sent(server, 'GetSpecialDateGroupCourseSlot')).toHaveLength(checks + 1);
+    expect(sent(server, 'JoinGroupCourse')).toHaveLength(1);
+    expect(routeNames().at(-1)).toBe('GroupClassCourseAlreadyHome');
+  });
+});
+
 describe('the join checks', () => {
   const removed = (server: TestServer) => server.state.db.pathways.groupSlots.delete(SOON);
   const filled = (server: TestServer) => {

@@ -143,7 +143,7 @@ export function GroupClassChooseDetailTime({ route, navigation }: Props) {
                 </View>
               ))}
           </ScrollView>
-          <JoinSheet slot={selected} visible={visible} onClose={() => setVisible(false)} onJoin={() => void checkAndJoin()} />
+          <JoinSheet slot={selected} visible={visible} onClose={() => setVisible(false)} onJoin={checkAndJoin} />
         </>
       ) : null}
     </View>

@@ -14,7 +14,7 @@ export interface SelectedSlot {
 }
 
 /** The slot's details, its free-cancellation deadline and "加入". */
-export function JoinSheet({ slot, visible, onClose, onJoin }: { slot: SelectedSlot; visible: boolean; onClose(): void; onJoin(): void }) {
+export function JoinSheet({ slot, visible, onClose, onJoin }: { slot: SelectedSlot; visible: boolean; onClose(): void; onJoin(): unknown }) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <Pressable testID="JoinSheet.mask" style={styles.mask} onPress={onClose} />
