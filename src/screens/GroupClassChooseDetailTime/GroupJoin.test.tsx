@@ -134,6 +134,28 @@ describe('a double tap', () => {
   });
 });
 
+describe('a course with a pre-class form', () => {
+  it('sends no join: the form opens after the touch with the slot and the form', async () => {
+    const server = createTestServer();
+    await openRoute(server, 'GroupClassCourseHome', { id: 'group-course-interview-prep', serviceTypeId: 'service-type-group' });
+    await press('加入学习');
+    await advance(0);
+    await press(`Calendar.day.${SOON_DAY}`);
+    await advance(0);
+    await press('GroupClassChooseDetailTime.slot.group-slot-form');
+    await press('加入');
+    await advance(400);
+    expect(sent(server, 'JoinGroupCourse')).toHaveLength(0);
+    expect(routeNames().at(-1)).toBe('GroupClassForm');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      data: { slotId: 'group-slot-form', groupCourseId: 'group-course-interview-prep' },
+      autoForm: { id: 'auto-form-group-interview' },
+      time: '2027-01-07T02:00:00.000Z',
+      fullyRefundableTime: 1440,
+    });
+  });
+});
+
 describe('the join checks', () => {
   const removed = (server: TestServer) => server.state.db.pathways.groupSlots.delete(SOON);
   const filled = (server: TestServer) => {
