@@ -61,7 +61,8 @@ export function MultiEditField({ value, placeholder = '请输入', style, flex =
         placeholderTextColor={FieldColors.muted}
         onContentSizeChange={(event) => {
           const content = event.nativeEvent.contentSize.height;
-          if (content >= MULTI_EDIT_MIN_HEIGHT) setHeight(content + GROWTH_SPARE);
+          // On web the reported height includes the box itself: a report equal to it is not content growth.
+          if (content >= MULTI_EDIT_MIN_HEIGHT && content !== height) setHeight(content + GROWTH_SPARE);
         }}
         onChangeText={(next) => {
           setText(next);

@@ -41,6 +41,9 @@ it('MultiEditField grows to 25 above a tall content height and keeps it when the
   expect(height()).toBe(325);
   fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 40 } } });
   expect(height()).toBe(325);
+  // The browser reports the box's own height back: no growth from it.
+  fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 325 } } });
+  expect(height()).toBe(325);
 });
 
 it('starting values are read once', () => {
