@@ -1,9 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { groupClassStudent } from '../devserver/fixtures';
+import { groupClassStudent, oneOnOneStudents } from '../devserver/fixtures';
 import { storeLoginBeforeLoad } from './helpers';
 
-// Pre-class forms in the browser: a group class with a form through its form
-// step and confirmation, the join holding the answers on the dev server.
+// Pre-class forms and files in the browser: a one-on-one course with a form,
+// its "课前信息" with every field type and "课前文件" with a file from the
+// résumé folder, the booking holding both on the dev server; then a group
+// class with a form through its form step and confirmation.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -22,6 +24,71 @@ async function openStage(page: Page) {
   await page.getByTestId('StageCard.1').click();
   await expect(page.getByTestId('PathwayCourses')).toBeVisible();
 }
+
+test('a one-on-one booking carries the pre-class answers and a file', async ({ page }) => {
+  await storeLoginBeforeLoad(page, oneOnOneStudents.booking);
+  await openStage(page);
+  await page.getByTestId('SessionItemCard.session-one-on-one-form').click();
+  await page.getByTestId('Coach1v1CourseHome').getByText('开始预约', { exact: true }).click();
+  await expect(page.getByTestId('NewCoach1v1Form')).toBeVisible();
+
+  await page.getByTestId('NewCoach1v1Form.preClass').click();
+  const form = page.getByTestId('NewCoachNew1v1FormScreen');
+  await expect(form).toBeVisible();
+  await expect(page.getByText('填写课前信息', { exact: true }).last()).toBeVisible();
+  await expect(form.getByText('电子签名', { exact: true })).toHaveCount(0);
+  await form.getByTestId('FormField.auto-form-field-target.input').fill('投行部分析师');
+  await form.getByTestId('FormField.auto-form-field-story.input').fill('在券商实习三个月');
+  await form.getByTestId('FormField.auto-form-field-stage.option.1').click();
+  await form.getByTestId('FormField.auto-form-field-focus.option.2').click();
+  await form.getByTestId('FormField.auto-form-field-focus.option.0').click();
+  await form.getByTestId('FormField.auto-form-field-level.bar').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(form.getByTestId('FormField.auto-form-field-level.value')).toHaveText('流利');
+  await form.getByTestId('FormField.auto-form-field-date.bar').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(form.getByTestId('FormField.auto-form-field-date.value')).toHaveText(/^\d{4}年\d\d月\d\d日$/);
+  await form.getByTestId('FormField.auto-form-field-time.bar').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(form.getByTestId('FormField.auto-form-field-time.value')).toHaveText(/^\d\d:\d\d$/);
+
+  // Typed text: closing asks first.
+  await page.getByTestId('SubScreen.close').last().click();
+  await expect(page.getByText('关闭后所输入的内容将不保存', { exact: true })).toBeVisible();
+  await page.getByText('我再想想', { exact: true }).click();
+  await page.getByTestId('SubScreen.save').last().click();
+  await expect(page.getByTestId('NewCoach1v1Form.preClass.value')).toHaveText('已填写');
+
+  await page.getByTestId('NewCoach1v1Form.files').click();
+  await expect(page.getByTestId('NewChoose1v1FileScreen')).toBeVisible();
+  await page.getByTestId('PreClassFiles.choose').click();
+  await page.getByTestId('FileRow.folder-link-booking-cv').click();
+  await expect(page.getByTestId('PreClassFiles.count')).toHaveText('还可以选4个文件');
+  await page.getByTestId('SubScreen.save').last().click();
+  await expect(page.getByTestId('NewCoach1v1Form.files.value')).toHaveText('已选择 1 个文件');
+
+  await page.getByTestId('TimeCard.best').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('NewCoach1v1Form.line').click();
+  await page.getByTestId('SelectLineOfBusinessesByidScreen').getByText('投资银行', { exact: true }).click();
+  await page.getByTestId('NewCoach1v1Form.companies').click();
+  await page.getByTestId('NewCompanyInfoScreen.add').click();
+  await page.getByTestId('SearchField.input').fill('中金');
+  await page.getByTestId('NewSearchCompanies.results').getByText('中金', { exact: true }).first().click();
+  await page.getByTestId('SubScreen.save').last().click();
+
+  await page.getByTestId('NewCoach1v1Form.submit').click();
+  const goOn = page.getByText('继续预约', { exact: true });
+  if (await goOn.isVisible({ timeout: 2000 }).catch(() => false)) await goOn.click();
+  await expect(page.getByTestId('Coach1v1CourseAlreadyHome')).toBeVisible();
+
+  const sent = await lastVariables(page, 'CreatePrivateCourseReservation');
+  expect(sent).toContain('"fileLinkIds":["folder-link-booking-cv"]');
+  expect(sent).toContain('"authFormId":"auto-form-ib-interview"');
+  expect(sent).toContain('{"fieldId":"auto-form-field-target","text":"投行部分析师"}');
+  expect(sent).toContain('{"fieldId":"auto-form-field-focus","positions":[2,0]}');
+  expect(sent).toContain('{"fieldId":"auto-form-field-level","position":0}');
+});
 
 test('a group class with a form is joined through its form step and confirmation', async ({ page }) => {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(Date.now() + 3 * DAY);
