@@ -19,6 +19,17 @@ import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPriva
 import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
 import type { FormRecord, MustMap, PreClassResult, SavedAnswers } from '../../components/formFields/formModel';
 import type { FolderFileLink } from '../../components/files/fileRules';
+import type {
+  CompanyInfo,
+  CompanyResult,
+  IndustryInfo,
+  IndustryResult,
+  MatchedCompany,
+  OlderReservationInput,
+  ProfessionRecord,
+  SectionFinish,
+  ServiceTicketTargetInfo,
+} from '../../components/booking/olderChain';
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -116,10 +127,45 @@ export type MainStackParamList = {
   NewChoose1v1FileScreen: SubScreenParams & { fileList?: FolderFileLink[]; callback?: (list: FolderFileLink[]) => void };
   /** The group join's form step: `data` {slotId, groupCourseId}, `time` and `fullyRefundableTime` travel on unchanged. */
   GroupClassForm: { data: { slotId: string; groupCourseId: string }; autoForm: FormRecord; time: string; fullyRefundableTime?: number | null };
-  /** The older chain's form step; `data`, `company` and `tamsorProfession` travel on to its submit form. */
   /** The join's confirmation, over the form step with its answers. */
   GroupClassSubmitForm: MainStackParamList['GroupClassForm'] & { autoFormResult: SavedAnswers };
-  Coach1v1Form: { data?: unknown; autoForm: FormRecord; company?: unknown; tamsorProfession?: unknown };
+  // The older one-on-one chain: no screen leads in; each step hands the reservation input `data` on.
+  /** `id`: the course classification; `serviceTypeId` (missing → ""), `termTitle` and `termLv` go on to the course home. */
+  Coach1v1CourseCategory: { id: string; serviceTypeId?: string; termTitle?: string; termLv?: string };
+  Coach1v1AppointmentModeScreen: { data: OlderReservationInput; autoForm?: FormRecord | null; serviceTicketTargetInfo?: ServiceTicketTargetInfo | null };
+  Coach1v1AppointmentIndustry: { data: OlderReservationInput; autoForm?: FormRecord | null };
+  Coach1v1AppointmentCompany: { data: OlderReservationInput; autoForm?: FormRecord | null };
+  /** `id`: the one-on-one course; the other two travel on. */
+  Coach1v1ChooseTime: { id: string; autoForm?: FormRecord | null; serviceTicketTargetInfo?: ServiceTicketTargetInfo | null };
+  Coach1v1SelectOtherTime: { data: OlderReservationInput; autoForm?: FormRecord | null; serviceTicketTargetInfo?: ServiceTicketTargetInfo | null };
+  IndustryInformationScreen: SubScreenParams & { data?: IndustryInfo; screenName?: string; getFinishData?: (finish: SectionFinish<IndustryResult>) => void };
+  /** `isEdit` is not read. */
+  CompanyInfoScreen: SubScreenParams & { data?: CompanyInfo; screenName?: string; getFinishData?: (finish: SectionFinish<CompanyResult>) => void; isEdit?: boolean };
+  /** `navigatePress` is the back arrow's leave guard, set by the screen; `company` goes on unread, `tamsorProfession` is not read. */
+  OptimizingReservationForm: SubScreenParams & {
+    data: OlderReservationInput;
+    autoForm?: FormRecord | null;
+    serviceTicketTargetInfo?: ServiceTicketTargetInfo | null;
+    company?: MatchedCompany;
+    tamsorProfession?: ProfessionRecord;
+    navigatePress?: () => void;
+  };
+  /** The older chain's form step; `data`, `company` and `tamsorProfession` travel on to its submit form. */
+  Coach1v1Form: { data: OlderReservationInput; autoForm: FormRecord; company?: MatchedCompany; tamsorProfession?: ProfessionRecord };
+  /** From the reservation form with every section, or from the form step with the answers alone. */
+  Coach1v1SubmitForm: {
+    data: OlderReservationInput;
+    autoForm: FormRecord;
+    autoFormResult: SavedAnswers;
+    companyInfo?: CompanyInfo;
+    industryInfo?: IndustryInfo;
+    fileList?: FolderFileLink[];
+    company?: MatchedCompany;
+    tamsorProfession?: ProfessionRecord;
+  };
+  /** A course without a form: the times and the chosen profession or company; `autoForm` is not read. */
+  Coach1v1Submit: { data: OlderReservationInput; tamsorProfession?: ProfessionRecord; company?: MatchedCompany; autoForm?: FormRecord | null };
+  Coach1v1SubmitFailed: undefined;
   NewCoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; callback?: (result: PreClassResult) => void; edit?: boolean; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };
   /** The older reservation form's twin; `data` is not read. */
   CoachNew1v1FormScreen: SubScreenParams & { autoForm: FormRecord; getFinishData?: (finish: { screenName?: string; result: PreClassResult }) => void; isEdit?: boolean; screenName?: string; data?: unknown; autoFormResult?: SavedAnswers | null; autoFormMustResult?: MustMap | null };

@@ -193,6 +193,24 @@ export const mainRoutes: RouteEntry[] = [
     headerLeft: () => <HeaderCloseButton />,
   }),
   route('Coach1v1Failed', () => import('../../screens/Coach1v1FailedScreen').then((m) => m.Coach1v1Failed), { headerShown: false, gestureEnabled: false }),
+  // The older one-on-one chain: registered, with no way in from any screen (reached by navigating to an entry).
+  route('Coach1v1CourseCategory', () => import('../../screens/Coach1v1CourseCategory').then((m) => m.Coach1v1CourseCategory), { ...flatHeaderOptions, title: '职场规划课程' }),
+  route('Coach1v1AppointmentModeScreen', () => import('../../screens/Coach1v1AppointmentModeScreen').then((m) => m.Coach1v1AppointmentModeScreen), { ...flatHeaderOptions, title: '' }),
+  route('Coach1v1AppointmentIndustry', () => import('../../screens/Coach1v1AppointmentModeScreen').then((m) => m.Coach1v1AppointmentIndustry), { ...flatHeaderOptions, title: '' }),
+  route('Coach1v1AppointmentCompany', () => import('../../screens/Coach1v1AppointmentCompany').then((m) => m.Coach1v1AppointmentCompany), { ...flatHeaderOptions, title: '' }),
+  route('Coach1v1ChooseTime', () => import('../../screens/Coach1v1ChooseTime').then((m) => m.Coach1v1ChooseTime), { ...flatHeaderOptions, title: '' }),
+  route('Coach1v1SelectOtherTime', () => import('../../screens/Coach1v1SelectOtherTime').then((m) => m.Coach1v1SelectOtherTime), { ...flatHeaderOptions, title: '' }),
+  route('OptimizingReservationForm', () => import('../../screens/OptimizingReservationForm').then((m) => m.OptimizingReservationForm), ({ route: card }) => ({
+    ...flatHeaderOptions,
+    title: '',
+    headerLeft: () => <HeaderBackButton onPress={(card.params as { navigatePress?: () => void } | undefined)?.navigatePress} />,
+  })),
+  route('IndustryInformationScreen', () => import('../../screens/IndustryInformationScreen').then((m) => m.IndustryInformationScreen), formSubScreenHeader),
+  route('CompanyInfoScreen', () => import('../../screens/CompanyInfoScreen').then((m) => m.CompanyInfoScreen), formSubScreenHeader),
+  route('Coach1v1SubmitForm', () => import('../../screens/Coach1v1SubmitForm').then((m) => m.Coach1v1SubmitForm), { ...flatHeaderOptions, title: '' }),
+  route('Coach1v1Submit', () => import('../../screens/Coach1v1Submit').then((m) => m.Coach1v1Submit), { ...flatHeaderOptions, title: '' }),
+  // Back and the gesture stay the stack's: they return to the submit screen.
+  route('Coach1v1SubmitFailed', () => import('../../screens/Coach1v1SubmitFailed').then((m) => m.Coach1v1SubmitFailed), { headerShown: false }),
   // Group classes, from a stage's item; the booked and failure pages lead back to the stage.
   route('GroupClassCourseCategory', () => import('../../screens/GroupClassCourseCategory').then((m) => m.GroupClassCourseCategory), { ...flatHeaderOptions, title: '职场规划课程' }),
   route('GroupClassCourseHome', () => import('../../screens/GroupClassCourseHome').then((m) => m.GroupClassCourseHome), ({ route: card }) => {

@@ -1,0 +1,87 @@
+import type { CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
+import type { GetPrivateCourseDetailQuery } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail.generated';
+import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
+import { Colors } from '../../app/theme';
+import { feedback } from '../feedback';
+import { withinOneDay } from './bookingTimes';
+
+// The older booking chain hands one reservation input from screen to screen
+// in the `data` param. Times travel as ISO 8601 text so params stay plain
+// data: `bestAt` in UTC with milliseconds (what the wire carries), the
+// alternative ranges in the device's offset ("YYYY-MM-DDTHH:mm:ss.SSSZ").
+
+export const OPTION_FIELDS = [
+  ['option1StartAt', 'option1EndAt'],
+  ['option2StartAt', 'option2EndAt'],
+  ['option3StartAt', 'option3EndAt'],
+] as const;
+
+export type OlderReservationInput = Pick<
+  CreatePrivateCourseReservationInput,
+  | 'privateCourseId'
+  | 'bestAt'
+  | 'option1StartAt'
+  | 'option1EndAt'
+  | 'option2StartAt'
+  | 'option2EndAt'
+  | 'option3StartAt'
+  | 'option3EndAt'
+  | 'tamsorProfessionId'
+  | 'companyId'
+>;
+
+/** The targets of the student's service order, as the course detail selects them. */
+export type ServiceTicketTargetInfo = NonNullable<NonNullable<GetPrivateCourseDetailQuery['getPrivateCourseDetail']>['serviceTicketTargetInfo']>;
+
+/** A profession tile's record. */
+export interface ProfessionRecord {
+  id: string;
+  key: string;
+  name: string;
+}
+
+/** The tutor-matched company of the company search. */
+export interface MatchedCompany {
+  id: string;
+  companyName?: string | null;
+}
+
+/** The college section: signed college and company level from the service order, the line and remark chosen. */
+export interface IndustryInfo {
+  industry?: NamedRecord | null;
+  companyLevel?: { id: string } | null;
+  targetLine?: NamedRecord | null;
+  remark?: string;
+}
+
+export interface CompanyInfo {
+  companyList?: NamedRecord[];
+  remark?: string;
+}
+
+/** What a section sub-screen hands back to the reservation form. */
+export interface SectionFinish<Result> {
+  screenName?: string;
+  result: Result;
+}
+
+export type IndustryResult = { targetLine?: NamedRecord | null; remark: string };
+export type CompanyResult = { remark: string; companyList: NamedRecord[] };
+
+export const OLDER_SHORT_NOTICE_TITLE = '确认继续预约？';
+export const OLDER_SHORT_NOTICE_TEXT = '选择约见时间小于24小时，此次预约成功率较低，请问是否继续？';
+
+/**
+ * The older chain's 24-hour question: a best time more than one calendar day
+ * ahead goes on at once; otherwise "继续" goes on and "取消" does nothing.
+ */
+export function confirmOlderBestAt(bestAt: string | null | undefined, go: () => void, now: number = Date.now()): void {
+  if (bestAt && !withinOneDay(bestAt, now)) {
+    go();
+    return;
+  }
+  feedback.alert(OLDER_SHORT_NOTICE_TITLE, OLDER_SHORT_NOTICE_TEXT, [
+    { text: '取消', color: Colors.grey },
+    { text: '继续', color: Colors.link, onPress: go },
+  ]);
+}

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Placeholder until the screen is built.
+export function Coach1v1SubmitFailed() {
+  return <View testID="Coach1v1SubmitFailed" />;
+}
