@@ -9,8 +9,7 @@ import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { feedback } from '../../components/feedback';
 import { withinOneDay } from '../../components/booking/bookingTimes';
-import { usePlanContext } from '../../components/booking/planContext';
-import { usePrivateReservation } from '../../components/booking/privateReservation';
+import { liveReservationFailures, usePrivateReservation } from '../../components/booking/privateReservation';
 import { MaterialRows, type MaterialRow } from './components/MaterialRows';
 import { SectionHeading } from './components/SectionHeading';
 import { TimeCard } from './components/TimeCard';
@@ -27,16 +26,15 @@ export const SHORT_NOTICE_TEXT = '你选择的最佳辅导时间距当前24小�
 export function NewCoach1v1Form({ route }: Props) {
   const { id, courseBanner, courseTitle, autoForm, industry } = route.params;
   const navigator = useNavigator();
-  const planContext = usePlanContext();
   const reserve = usePrivateReservation();
   const [form, setForm] = useState<BookingFormState>(emptyForm);
   const change = (patch: Partial<BookingFormState>) => setForm((current) => ({ ...current, ...patch }));
 
-  const send = () => {
-    const context = planContext();
-    const data = reservationInput(form, { privateCourseId: id, autoForm, sessionItemId: context.sessionItemId, creditId: context.creditId });
-    return reserve(data, context, { onTimeInvalid: () => change({ bestAt: '' }) });
-  };
+  const send = () =>
+    reserve({
+      data: (context) => reservationInput(form, { privateCourseId: id, autoForm, sessionItemId: context.sessionItemId, creditId: context.creditId }),
+      onFailure: liveReservationFailures(() => change({ bestAt: '' })),
+    });
 
   const submit = () => {
     if (!withinOneDay(form.bestAt, Date.now())) return send();
