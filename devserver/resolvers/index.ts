@@ -6,6 +6,7 @@ import { folderResolvers } from './folders';
 import { groupCourseBookingResolvers } from './groupCourseBooking';
 import { jobApplicationResolvers } from './jobApplications';
 import { jobResolvers } from './jobs';
+import { olderChainResolvers } from './olderChain';
 import { pathwayResolvers } from './pathway';
 import { personResolvers } from './person';
 import { practiceResolvers } from './practice';
@@ -21,4 +22,4 @@ import { versionResolvers } from './version';
 export type { DevContext } from './context';
 
 /** One map per schema area; the schema builder merges them. */
-export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers, practiceResolvers, groupCourseBookingResolvers];
+export const resolvers = [personResolvers, accountResolvers, studentResolvers, versionResolvers, subscriptionCourseResolvers, reservationResolvers, chooserResolvers, serviceResolvers, jobResolvers, pathwayResolvers, sessionResolvers, courseEvaluateResolvers, privateCourseBookingResolvers, resumeEditorResolvers, folderResolvers, jobApplicationResolvers, courseResolvers, practiceResolvers, groupCourseBookingResolvers, olderChainResolvers];

@@ -413,6 +413,11 @@ export type MeInput = {
   smscode?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type PrivateCourseClassificationInput = {
+  classificationId: Scalars['String']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** A project or research experience; place ids as for a campus experience. */
 export type ProjectExperienceInput = {
   cityId?: InputMaybe<Scalars['String']['input']>;
