@@ -85,3 +85,25 @@ export function confirmOlderBestAt(bestAt: string | null | undefined, go: () => 
     { text: '继续', color: Colors.link, onPress: go },
   ]);
 }
+
+/** The frame flags a section sub-screen sets after a change. */
+export interface SectionFlags {
+  canClose: boolean;
+  canSave: boolean;
+}
+
+/** A line of business chosen on the college screen: asked about and savable. */
+export const LINE_CHOSEN: SectionFlags = { canClose: false, canSave: true };
+
+/** The college screen's remark: back at its opening text it asks nothing; saving needs a change and a line. */
+export function industryRemarkFlags(remark: string, openingRemark: string, hasLine: boolean): SectionFlags {
+  return { canClose: remark === openingRemark, canSave: remark !== openingRemark && hasLine };
+}
+
+/** A company added on the company screen. */
+export const COMPANY_ADDED: SectionFlags = { canClose: false, canSave: true };
+
+/** The company screen after a removal or a remark change, from the companies left and the remark. */
+export function companyFlags(count: number, remark: string): SectionFlags {
+  return { canClose: count > 0 || remark === '', canSave: count > 0 || remark !== '' };
+}

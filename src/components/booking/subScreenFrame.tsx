@@ -7,6 +7,7 @@ import { feedback } from '../feedback';
 import { Colors } from '../../app/theme';
 import { flatHeaderOptions } from '../../app/navigation/headerOptions';
 import { addBackListener } from '../../platform/backHandler';
+import { useLatest } from '../useLatest';
 
 // The booking form's sub-screens share one frame, driven by four params each
 // sub-screen sets on its own card: `title`, `canClose` (any true value: leave
@@ -50,6 +51,29 @@ export function closeSubScreen(navigation: FrameNavigation, key: string): void {
     { text: '确认关闭', color: Colors.confirm, onPress: () => leaveSubScreen(navigation, key) },
     { text: '我再想想', color: Colors.cancel },
   ]);
+}
+
+/** A sub-screen's own navigation, as the frame and its screens use it. */
+export type SubScreenNavigation = FrameNavigation & { setParams(params: Partial<SubScreenParams>): void };
+
+/**
+ * Sets the frame params once at mount: the title, `canClose` set, `canSave`
+ * not, and a `handleSave` that runs the screen's latest save step and then
+ * leaves from the sub-screen's own card. Later flags are the screen's to set.
+ */
+export function useSubScreenFrame(navigation: SubScreenNavigation, routeKey: string, title: string, save: () => void): void {
+  const latestSave = useLatest(save);
+  useEffect(() => {
+    navigation.setParams({
+      title,
+      canClose: true,
+      canSave: false,
+      handleSave: () => {
+        latestSave.current();
+        leaveSubScreen(navigation, routeKey);
+      },
+    });
+  }, [navigation, routeKey, title, latestSave]);
 }
 
 /** The two versions differ only in the close icon's size and reach. */

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { leaveSubScreen } from '../../components/booking/subScreenFrame';
+import { useSubScreenFrame } from '../../components/booking/subScreenFrame';
 import type { FolderFileLink } from '../../components/files/fileRules';
-import { useLatest } from '../../components/useLatest';
 import { PreClassFileEntries } from '../../components/preClassFiles/PreClassFiles';
 
 type Props = StackScreenProps<MainStackParamList, 'NewChoose1v1FileScreen'>;
@@ -15,19 +14,7 @@ type Props = StackScreenProps<MainStackParamList, 'NewChoose1v1FileScreen'>;
 export function NewChoose1v1FileScreen({ navigation, route }: Props) {
   const navigator = useNavigator();
   const [list, setList] = useState<FolderFileLink[]>(() => route.params?.fileList ?? []);
-  const latest = useLatest({ list, callback: route.params?.callback });
-
-  useEffect(() => {
-    navigation.setParams({
-      title: '添加课前文件',
-      canClose: true,
-      canSave: false,
-      handleSave: () => {
-        latest.current.callback?.(latest.current.list);
-        leaveSubScreen(navigation, route.key);
-      },
-    });
-  }, [navigation, route.key, latest]);
+  useSubScreenFrame(navigation, route.key, '添加课前文件', () => route.params?.callback?.(list));
 
   const change = (next: FolderFileLink[]) => {
     setList(next);

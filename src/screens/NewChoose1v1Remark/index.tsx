@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
-import { leaveSubScreen } from '../../components/booking/subScreenFrame';
+import { useSubScreenFrame } from '../../components/booking/subScreenFrame';
 
 type Props = StackScreenProps<MainStackParamList, 'NewChoose1v1Remark'>;
 
@@ -16,19 +16,7 @@ export function NewChoose1v1Remark({ route, navigation }: Props) {
   // The text as the last change left it, for the save step.
   const latest = useRef(first);
 
-  useEffect(() => {
-    navigation.setParams({
-      title: '添加备注',
-      canClose: true,
-      canSave: false,
-      handleSave: () => {
-        route.params?.callback?.(latest.current);
-        leaveSubScreen(navigation, route.key);
-      },
-    });
-    // Set once: the save step reads the text through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSubScreenFrame(navigation, route.key, '添加备注', () => route.params?.callback?.(latest.current));
 
   const onChange = (next: string) => {
     latest.current = next;

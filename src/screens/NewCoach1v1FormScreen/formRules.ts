@@ -11,6 +11,9 @@ export interface NamedRecord {
   name: string;
 }
 
+/** Target companies of one booking, on either company sub-screen. */
+export const MAX_COMPANIES = 3;
+
 /** A file-center link as the file chooser hands it on; only the id travels. */
 export type ChosenFileLink = FolderFileLink;
 

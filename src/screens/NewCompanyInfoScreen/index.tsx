@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { NewFormLeaveGuard, leaveSubScreen } from '../../components/booking/subScreenFrame';
-import type { NamedRecord } from '../NewCoach1v1FormScreen/formRules';
+import { NewFormLeaveGuard, useSubScreenFrame } from '../../components/booking/subScreenFrame';
+import { MAX_COMPANIES, type NamedRecord } from '../NewCoach1v1FormScreen/formRules';
 
 type Props = StackScreenProps<MainStackParamList, 'NewCompanyInfoScreen'>;
-
-export const MAX_COMPANIES = 3;
 
 /** Up to three target companies, each found by the company chooser; the same company may be listed twice. */
 export function NewCompanyInfoScreen({ route, navigation }: Props) {
@@ -20,19 +18,7 @@ export function NewCompanyInfoScreen({ route, navigation }: Props) {
   // The list as the handlers last left it: the save step and quick answers read it.
   const latest = useRef(first);
 
-  useEffect(() => {
-    navigation.setParams({
-      title: '添加目标公司',
-      canClose: true,
-      canSave: false,
-      handleSave: () => {
-        route.params?.callback?.(latest.current);
-        leaveSubScreen(navigation, route.key);
-      },
-    });
-    // Set once: the save step reads the list through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSubScreenFrame(navigation, route.key, '添加目标公司', () => route.params?.callback?.(latest.current));
 
   const add = () =>
     navigator.navigate('NewSearchCompanies', {
