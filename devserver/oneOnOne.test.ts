@@ -86,3 +86,37 @@ it('a re-appointment reopens the cancelled booking\'s item', async () => {
   await run(state, REAPPOINT, { id: 'one-on-one-appointment-canceled' });
   expect(await itemBooking(state, 'canceled')).toBeNull();
 });
+
+describe('bookings of the older chain', () => {
+  const older = (more: object = {}) => ({
+    data: {
+      privateCourseId: 'private-course-ib-resume',
+      bestAt: later(3),
+      option1StartAt: '2027-01-10T10:00:00.000+08:00',
+      option1EndAt: '2027-01-10T11:00:00.000+08:00',
+      option2StartAt: '2027-01-11T10:00:00.000+08:00',
+      companyId: 'company-cicc',
+      sessionItemId: `${STAGE}-plain`,
+      creditId: 'credit-one-on-one-1',
+      ...more,
+    },
+  });
+  const answers = { authFormId: 'f', groups: [{ groupId: 'g', fields: [{ fieldId: 'x', text: '分析师' }] }], industryRemarks: '', companyIds: ['c1'], companyRemarks: '备注' };
+
+  it.each([
+    ['without a line or any form members', {}],
+    ['with form members and no line', { autoFormSubmitInput: answers }],
+    ['with a line of the signed college, not the course\'s', { autoFormSubmitInput: { ...answers, industryId: 'college-law', lineId: 'lob-law-litigation', companyLevelId: 'level-1' } }],
+  ])('books %s and keeps every member it sent, shown in the state summary', async (_case, more) => {
+    const state = createDevState();
+    const sent = older(more);
+    const booked = await run(state, BOOK, sent);
+    expect(booked.errors).toBeUndefined();
+    expect(state.summary().privateBookings).toEqual([sent.data]);
+  });
+
+  it('still refuses a line of neither the course\'s nor the signed college', async () => {
+    const state = createDevState();
+    expect(code(await run(state, BOOK, older({ autoFormSubmitInput: { ...answers, industryId: 'college-business', lineId: 'lob-law-litigation' } })))).toBe('LineBusinessError');
+  });
+});

@@ -1,5 +1,5 @@
 import { valid } from 'semver';
-import { createSeedDb, type DevDb, type ReleaseRow } from './fixtures';
+import { createSeedDb, oneOnOneDb, type DevDb, type ReleaseRow } from './fixtures';
 import { FileStore } from './fileStore/store';
 import { CompanyRegistry } from './companyRegistry/registry';
 import { outboxNewestFirst } from './outbox';
@@ -64,6 +64,8 @@ export interface DevStateSummary {
   /** The latest operations, oldest first. */
   /** Each enrolment's and purchase's section progress and last section. */
   courseProgress: ReturnType<typeof courseProgressSummary>;
+  /** Every one-on-one booking input received, oldest first, as sent. */
+  privateBookings: unknown[];
   requests: RecordedRequest[];
 }
 
@@ -189,6 +191,7 @@ export class DevState {
       fileStore: { files: this.fileStore.summary(), scripted: this.fileStore.pendingScripts },
       companyRegistry: this.companyRegistry.summary(),
       courseProgress: courseProgressSummary(this.current),
+      privateBookings: [...oneOnOneDb(this.current).received],
       requests: this.recorded.slice(-summaryRequests),
     };
   }

@@ -7,15 +7,33 @@ import { enumById, firstStudentAccount, requireViewer, type DevContext, type Res
 // and the re-appointment after a cancellation. Only the signed-in student's
 // own items and bookings are answered.
 
+/** A booking as the live form and the older chain send it; every member is kept in `received`. */
 interface ReservationInput {
   privateCourseId: string;
   bestAt: string;
   option1StartAt?: string | null;
+  option1EndAt?: string | null;
+  option2StartAt?: string | null;
+  option2EndAt?: string | null;
+  option3StartAt?: string | null;
+  option3EndAt?: string | null;
+  tamsorProfessionId?: string | null;
+  companyId?: string | null;
   fileLinkIds?: string[] | null;
   remarks?: string | null;
   sessionItemId?: string | null;
   creditId?: string | null;
-  autoFormSubmitInput?: { lineId?: string | null; companyNames?: string[] | null } | null;
+  autoFormSubmitInput?: {
+    lineId?: string | null;
+    companyNames?: string[] | null;
+    authFormId?: string | null;
+    groups?: unknown[] | null;
+    industryId?: string | null;
+    companyLevelId?: string | null;
+    industryRemarks?: string | null;
+    companyIds?: string[] | null;
+    companyRemarks?: string | null;
+  } | null;
 }
 
 function viewerAccount(ctx: DevContext): string {
@@ -63,11 +81,22 @@ function returnCredit(db: DevDb, appointmentId: string): void {
 }
 
 /** A line of business belongs to the college whose name is its parent's. */
-function lineOfCollege(db: DevDb, lineId: string, course: PrivateCourseRow): boolean {
-  const college = enumById(db, course.industryId)?.name;
+function lineOfCollege(db: DevDb, lineId: string, collegeId: string | null | undefined): boolean {
+  const college = collegeId ? enumById(db, collegeId)?.name : undefined;
   const line = seedLinesOfBusiness.find((entry) => entry.id === lineId);
   const parent = line?.parentId ? seedLinesOfBusiness.find((entry) => entry.id === line.parentId) : undefined;
   return Boolean(college && parent && parent.name === college);
+}
+
+/**
+ * A line sent must be of the course's college, or of the signed college sent
+ * beside it. The live form always sends one; the older chain only when the
+ * student chose one, so a booking without a line is not refused for it.
+ */
+function lineRefused(db: DevDb, data: ReservationInput, course: PrivateCourseRow): boolean {
+  const lineId = data.autoFormSubmitInput?.lineId;
+  if (lineId == null) return false;
+  return ![data.autoFormSubmitInput?.industryId, course.industryId].some((collegeId) => lineOfCollege(db, lineId, collegeId));
 }
 
 let nextAppointment = 1;
@@ -100,8 +129,7 @@ export const privateCourseBookingResolvers = {
       if (!course) throw new ServerError('InvalidArgument');
       const bestAt = Date.parse(data.bestAt);
       if (Number.isNaN(bestAt) || bestAt <= Date.now()) throw new ServerError('TimeInvalid', '最佳辅导时间已过');
-      const lineId = data.autoFormSubmitInput?.lineId ?? '';
-      if (!lineOfCollege(ctx.db, lineId, course)) throw new ServerError('LineBusinessError', '业务线不属于课程所属学院');
+      if (lineRefused(ctx.db, data, course)) throw new ServerError('LineBusinessError', '业务线不属于课程所属学院');
       const item = data.sessionItemId ? ownItem(ctx.db, owner, data.sessionItemId) : null;
       if (data.sessionItemId && (!item || item.privateAppointmentId)) throw new ServerError('SessionHasWithdraw', '学习计划已变更');
       const credit = booking.credits.find((entry) => entry.id === data.creditId && entry.studentAccountId === owner && entry.usedBy === null);
