@@ -28,18 +28,22 @@ afterEach(() => {
 
 const LOGIN_PAGE = 'http://localhost:8080/login?system=app';
 
-function showPage() {
+const frameMock = { createNodeMock: (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: page } : null) };
+
+/** Lets the browser go idle: the frame is made then. */
+const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function showPage() {
   const onMessage = jest.fn();
-  render(<WebView source={{ uri: LOGIN_PAGE }} onMessage={onMessage} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: page } : null),
-  });
+  render(<WebView source={{ uri: LOGIN_PAGE }} onMessage={onMessage} />, frameMock);
+  await idle();
   const post = (data: unknown, source: object = page) =>
     act(() => listeners.forEach((listener) => listener({ data, origin: 'http://localhost:8080', source: source as Window })));
   return { onMessage, post };
 }
 
-it('hands on a text message from its page, with the sender and the page address', () => {
-  const { onMessage, post } = showPage();
+it('hands on a text message from its page, with the sender and the page address', async () => {
+  const { onMessage, post } = await showPage();
   post('token-1');
   expect(onMessage).toHaveBeenCalledTimes(1);
   expect(onMessage).toHaveBeenCalledWith({
@@ -53,14 +57,25 @@ it.each([
   ['null', null],
   ['a list', ['token-1']],
   ['a flag', true],
-])('drops %s, as a native web view never delivers one', (_case, data) => {
-  const { onMessage, post } = showPage();
+])('drops %s, as a native web view never delivers one', async (_case, data) => {
+  const { onMessage, post } = await showPage();
   post(data);
   expect(onMessage).not.toHaveBeenCalled();
 });
 
-it('drops a text from any window but its own page', () => {
-  const { onMessage, post } = showPage();
+it('drops a text from any window but its own page', async () => {
+  const { onMessage, post } = await showPage();
   post('token-1', {});
   expect(onMessage).not.toHaveBeenCalled();
+});
+
+it('makes its frame and asks for the page only once the browser is idle, after the first paint', async () => {
+  const onLoadStart = jest.fn();
+  const view = render(<WebView testID="page" source={{ uri: LOGIN_PAGE }} onLoadStart={onLoadStart} />, frameMock);
+  expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  expect(fetch).not.toHaveBeenCalled();
+  await idle();
+  expect(view.UNSAFE_getAllByType('iframe' as never)[0].props.src).toBe(LOGIN_PAGE);
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+  expect(fetch).toHaveBeenCalledWith(LOGIN_PAGE, expect.objectContaining({ method: 'HEAD' }));
 });

@@ -28,6 +28,7 @@ export function WebView({
   const handlers = useRef({ onMessage, onLoadEnd, onError, onLoadStart, onShouldStartLoadWithRequest, injectedJavaScript });
   // A reload builds the frame afresh, so the page is fetched (or posted) again.
   const [generation, setGeneration] = useState(0);
+  const ready = useIdleStart();
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
 
@@ -47,6 +48,7 @@ export function WebView({
   }, [source.uri]);
 
   useEffect(() => {
+    if (!ready) return;
     handlers.current.onLoadStart?.({ nativeEvent: { url: source.uri } });
     let cancelled = false;
     // A frame says nothing when its page cannot be reached; ask the network first.
@@ -61,7 +63,7 @@ export function WebView({
     return () => {
       cancelled = true;
     };
-  }, [source.uri, source.body, isPost, generation]);
+  }, [source.uri, source.body, isPost, generation, ready]);
 
   const fields = isPost ? [...new URLSearchParams(source.body ?? '')] : [];
   const onFrameLoad = () => {
@@ -85,9 +87,10 @@ export function WebView({
           ))}
         </form>
       )}
-      <iframe
-        // A new address is a new frame: a changed src would be a navigation of the shown page.
-        key={`${generation}|${source.uri ?? ''}`}
+      {ready && (
+        <iframe
+          // A new address is a new frame: a changed src would be a navigation of the shown page.
+          key={`${generation}|${source.uri ?? ''}`}
         ref={frame}
         name={name}
         title={name}
@@ -97,8 +100,27 @@ export function WebView({
         onLoad={onFrameLoad}
         data-origin={originOf(source.uri)}
       />
+      )}
     </View>
   );
+}
+
+/**
+ * False until the browser is first idle after mounting (at most 300 ms). A
+ * page in a frame of the app's own origin loads on the app's thread: started
+ * at once, it holds back the app's own first paint (the find tab at start-up).
+ */
+function useIdleStart(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => setReady(true), { timeout: 300 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(id);
+  }, []);
+  return ready;
 }
 
 function showsBlankPage(node: HTMLIFrameElement | null): boolean {
