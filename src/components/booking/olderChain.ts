@@ -10,11 +10,8 @@ import { withinOneDay } from './bookingTimes';
 // data: `bestAt` in UTC with milliseconds (what the wire carries), the
 // alternative ranges in the device's offset ("YYYY-MM-DDTHH:mm:ss.SSSZ").
 
-export const OPTION_FIELDS = [
-  ['option1StartAt', 'option1EndAt'],
-  ['option2StartAt', 'option2EndAt'],
-  ['option3StartAt', 'option3EndAt'],
-] as const;
+// The option fields live with the chain's time rules, which stay plain for the zone tests.
+export { OPTION_FIELDS } from './olderTimes';
 
 export type OlderReservationInput = Pick<
   CreatePrivateCourseReservationInput,
