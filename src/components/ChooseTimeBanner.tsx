@@ -3,11 +3,11 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 const picture = require('../../assets/images/chooseTime.png');
 
 /** The heading over a calendar of Beijing days and the day's times: every time there is Beijing time. */
-export function ChooseTimeBanner({ title = '请选择预约日期', titleSize = 26 }: { title?: string; titleSize?: number }) {
+export function ChooseTimeBanner({ title = '请选择预约日期', titleSize = 26, note = '注意：以下时间均为北京时间' }: { title?: string; titleSize?: number; note?: string }) {
   return (
     <ImageBackground testID="ChooseTimeBanner" source={picture} style={styles.banner} resizeMode="cover">
       <Text style={[styles.heading, { fontSize: titleSize }]}>{title}</Text>
-      <Text style={styles.note}>注意：以下时间均为北京时间</Text>
+      <Text style={styles.note}>{note}</Text>
     </ImageBackground>
   );
 }

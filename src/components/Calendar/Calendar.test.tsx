@@ -1,3 +1,4 @@
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CalendarList, LocaleConfig, calendarNames, registerCalendarLocale, CALENDAR_LOCALE } from '.';
 import { formatMonthTitle, monthWeeks } from './monthGrid';
@@ -53,4 +54,22 @@ it('draws the months asked for with the Chinese week header; any day presses, ma
   expect(screen.getByTestId('Calendar.day.2027-01-06').props.accessibilityState).toEqual({ selected: false });
   fireEvent.press(screen.getByTestId('Calendar.day.2026-12-31'));
   expect(onDayPress).toHaveBeenCalledWith({ dateString: '2026-12-31', year: 2026, month: 12, day: 31 });
+});
+
+it('given minDate and maxDate, greys the days outside them and ignores their presses', () => {
+  const onDayPress = jest.fn();
+  render(
+    <CalendarList current={{ year: 2027, month: 1 }} futureScrollRange={3} minDate="2027-01-31" maxDate="2027-04-15" theme={{ textDisabledColor: '#C8C8C8' }} onDayPress={onDayPress} />,
+  );
+  for (const day of ['2027-01-30', '2027-04-16']) {
+    expect(screen.getByTestId(`Calendar.day.${day}`).props.accessibilityState).toEqual({ selected: false, disabled: true });
+    fireEvent.press(screen.getByTestId(`Calendar.day.${day}`));
+  }
+  expect(onDayPress).not.toHaveBeenCalled();
+  expect(screen.getByTestId('Calendar.month.2027-01')).toBeTruthy();
+  expect(screen.getByTestId('Calendar.month.2027-04')).toBeTruthy();
+  const disabledText = screen.getByTestId('Calendar.day.2027-01-30').findByType(Text);
+  expect(StyleSheet.flatten(disabledText.props.style).color).toBe('#C8C8C8');
+  for (const day of ['2027-01-31', '2027-04-15']) fireEvent.press(screen.getByTestId(`Calendar.day.${day}`));
+  expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2027-01-31', '2027-04-15']);
 });

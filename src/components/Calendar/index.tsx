@@ -16,6 +16,8 @@ export interface DayMarking {
 
 export interface CalendarTheme {
   dayTextColor?: string;
+  /** Days outside minDate to maxDate. */
+  textDisabledColor?: string;
   selectedDayBackgroundColor?: string;
   selectedDayTextColor?: string;
   selectedDayFontWeight?: TextStyle['fontWeight'];
@@ -41,8 +43,11 @@ export interface CalendarListProps {
   futureScrollRange?: number;
   /** By "YYYY-MM-DD". */
   markedDates?: Record<string, DayMarking>;
-  /** Any day can be pressed, marked or not. */
+  /** Any day within minDate to maxDate can be pressed, marked or not. */
   onDayPress?: (day: CalendarDay) => void;
+  /** "YYYY-MM-DD": the first and last days that can be pressed; the others are greyed. */
+  minDate?: string;
+  maxDate?: string;
   /** Tokens: yyyy, MMMM, MMM, MM, M. */
   monthFormat?: string;
   theme?: CalendarTheme;
@@ -55,6 +60,7 @@ export interface CalendarListProps {
 
 const defaults: Required<CalendarTheme> = {
   dayTextColor: '#2d4150',
+  textDisabledColor: '#d9e1e8',
   selectedDayBackgroundColor: '#00adf5',
   selectedDayTextColor: '#ffffff',
   selectedDayFontWeight: '400',
@@ -76,9 +82,11 @@ interface MonthProps {
   theme: Required<CalendarTheme>;
   markedDates: Record<string, DayMarking>;
   onDayPress?: (day: CalendarDay) => void;
+  minDate?: string;
+  maxDate?: string;
 }
 
-const Month = memo(function Month({ year, month, format, theme, markedDates, onDayPress }: MonthProps) {
+const Month = memo(function Month({ year, month, format, theme, markedDates, onDayPress, minDate, maxDate }: MonthProps) {
   const names = calendarNames();
   const weeks = useMemo(() => monthWeeks(year, month), [year, month]);
   const title = formatMonthTitle(year, month, format, names);
@@ -110,6 +118,7 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
           {week.map((day, i) => {
             if (!day) return <View key={i} style={styles.cell} />;
             const selected = markedDates[day.dateString]?.selected === true;
+            const disabled = (minDate !== undefined && day.dateString < minDate) || (maxDate !== undefined && day.dateString > maxDate);
             return (
               <View key={i} style={styles.cell}>
                 <Pressable
@@ -117,10 +126,12 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
                   accessibilityRole="button"
                   accessibilityLabel={`${names.monthNames[month - 1]}${day.day}日 ${names.dayNames[i]}`}
                   accessibilityState={{ selected }}
+                  // Only a day out of range says so: the others keep the state they had.
+                  disabled={disabled || undefined}
                   onPress={() => onDayPress?.(day)}
                   style={[styles.day, { width: theme.daySize, height: theme.daySize, borderRadius: theme.daySize / 2 }, selected && { backgroundColor: theme.selectedDayBackgroundColor }]}
                 >
-                  <Text style={[styles.dayText, dayText, selected && selectedText]}>{day.day}</Text>
+                  <Text style={[styles.dayText, dayText, disabled && { color: theme.textDisabledColor }, selected && selectedText]}>{day.day}</Text>
                 </Pressable>
               </View>
             );
@@ -142,6 +153,8 @@ export function CalendarList({
   futureScrollRange = 1,
   markedDates = {},
   onDayPress,
+  minDate,
+  maxDate,
   monthFormat = 'MMMM yyyy',
   theme,
   showScrollIndicator = true,
@@ -171,6 +184,8 @@ export function CalendarList({
           theme={look}
           markedDates={markedDates}
           onDayPress={onDayPress}
+          minDate={minDate}
+          maxDate={maxDate}
         />
       )}
       showsVerticalScrollIndicator={showScrollIndicator}

@@ -124,3 +124,48 @@ it('"time" offers hour and minute wheels and keeps the day of the held date', ()
   expect(onOk).toHaveBeenCalledWith(new Date(2021, 2, 5, 18, 30));
   expect(shownText()).toBe('18:30');
 });
+
+describe('"time" with bounds', () => {
+  const wheelValues = (picker: ReturnType<typeof screen.UNSAFE_getByType>) => picker.props.data as { value: string; children?: { value: string }[] }[];
+
+  it('offers only the times of day from minDate on, starting there, and keeps the day it opened on', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 37, 30) });
+    try {
+      const onOk = jest.fn();
+      renderRow({ mode: 'time', format: 'HH:mm', minDate: new Date(2027, 0, 4, 10, 37, 30), maxDate: new Date(2030, 11, 31, 23, 59, 59), onOk });
+      fireEvent.press(screen.getByText('请选择'));
+      layOutWheels();
+      const picker = screen.UNSAFE_getByType(Picker);
+      const hours = wheelValues(picker);
+      expect(hours[0].value).toBe('10');
+      expect(hours.at(-1)?.value).toBe('23');
+      expect(hours[0].children?.map((m) => m.value).slice(0, 2)).toEqual(['37', '38']);
+      expect(hours[1].children).toHaveLength(60);
+      expect(picker.props.value).toEqual(['10', '37']);
+      act(() => picker.props.onOk(['11', '05']));
+      expect(onOk).toHaveBeenCalledWith(new Date(2027, 0, 4, 11, 5));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts a held time earlier than minDate at minDate; without bounds the whole day stays offered', () => {
+    renderRow({ mode: 'time', format: 'HH:mm', pickerValue: march5, minDate: new Date(2021, 2, 5, 12, 15) });
+    fireEvent.press(screen.getByText('09:07'));
+    expect(screen.UNSAFE_getByType(Picker).props.value).toEqual(['12', '15']);
+  });
+
+  it('ignores the date defaults: an unbounded time row offers times after now', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 37) });
+    try {
+      renderRow({ mode: 'time', format: 'HH:mm' });
+      fireEvent.press(screen.getByText('请选择'));
+      const picker = screen.UNSAFE_getByType(Picker);
+      expect(picker.props.cascade).toBe(false);
+      expect(picker.props.value).toEqual(['10', '37']);
+      expect((picker.props.data as unknown[][])[0]).toHaveLength(24);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

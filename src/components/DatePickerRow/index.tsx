@@ -18,8 +18,9 @@ export interface DatePickerRowProps {
   /** YYYY, MM, DD, HH and mm; everything else is shown as it is. */
   format?: string;
   mode?: DatePickerMode;
+  /** The earliest date offered; 1900-01-01 unless given. In "time" mode only a given bound applies, as a time of day. */
   minDate?: Date;
-  /** The latest date offered; the moment the picker opens unless given. */
+  /** The latest date offered; the moment the picker opens unless given. In "time" mode only a given bound applies, as a time of day. */
   maxDate?: Date;
   /** "small": the compact look. */
   size?: string;
@@ -101,7 +102,8 @@ export function DatePickerRow(props: DatePickerRowProps) {
       </TouchableHighlight>
       {openedAt !== null &&
         (mode === 'time' ? (
-          <TimeOfDayPicker visible value={picked ?? openedAt} onOk={confirm} onVisibleChange={visibilityChanged} />
+          // A time row's bounds are times of day, and only the caller's own: the date defaults would shut out the rest of today.
+          <TimeOfDayPicker visible value={picked ?? openedAt} minTime={props.minDate} maxTime={props.maxDate} onOk={confirm} onVisibleChange={visibilityChanged} />
         ) : (
           <DatePicker
             visible

@@ -15,7 +15,7 @@ export const EARLIEST_DATE = new Date(0);
 export const LATEST_DATE = new Date(2099, 11, 31, 23, 59, 59);
 
 /** Remembers whether the open picker was confirmed, so closing reports a dismissal only otherwise. */
-function usePickerOpening(onDismiss?: () => void) {
+export function usePickerOpening(onDismiss?: () => void) {
   const [open, setOpen] = useState(false);
   const confirmed = useRef(false);
   return {
