@@ -14,9 +14,11 @@ export interface ChooserListProps<T> {
   itemStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A test id for each entry. */
+  itemTestID?(item: T, index: number): string;
 }
 
-export function ChooserList<T>({ data, keyOf, labelOf, onPick, ListEmptyComponent, itemStyle, labelStyle, testID }: ChooserListProps<T>) {
+export function ChooserList<T>({ data, keyOf, labelOf, onPick, ListEmptyComponent, itemStyle, labelStyle, testID, itemTestID }: ChooserListProps<T>) {
   return (
     <FlatList
       testID={testID}
@@ -28,7 +30,7 @@ export function ChooserList<T>({ data, keyOf, labelOf, onPick, ListEmptyComponen
       ItemSeparatorComponent={ChooserSeparator}
       ListEmptyComponent={ListEmptyComponent}
       renderItem={({ item, index }) => (
-        <TouchableHighlight underlayColor="#F2F2F2" onPress={() => onPick(item, index)}>
+        <TouchableHighlight testID={itemTestID?.(item, index)} underlayColor="#F2F2F2" onPress={() => onPick(item, index)}>
           <View style={[chooserEntryStyles.entry, itemStyle]}>
             <Text style={[chooserEntryStyles.label, labelStyle]}>{labelOf(item, index)}</Text>
           </View>
