@@ -1,5 +1,5 @@
 import { ServerError } from '../errors';
-import { seedLinesOfBusiness, oneOnOneDb, recordStatuses, type DevDb, type PrivateAppointmentRow, type PrivateCourseRow, type SessionItemRow } from '../fixtures';
+import { seedLinesOfBusiness, serviceEnums, oneOnOneDb, recordStatuses, type DevDb, type PrivateAppointmentRow, type PrivateCourseRow, type SessionItemRow } from '../fixtures';
 import { enumById, firstStudentAccount, requireViewer, type DevContext, type ResolverMap } from './context';
 
 // One-on-one booking: the course page, the credit check, the booking on a
@@ -186,7 +186,11 @@ export const privateCourseBookingResolvers = {
   },
   PrivateCourse: {
     autoForm: (course: PrivateCourseRow, _args: unknown, ctx: DevContext) => oneOnOneDb(ctx.db).forms.get(course.id) ?? null,
-    serviceTicketTargetInfo: () => null,
+    // The student's service order targets the course's college at the first company level.
+    serviceTicketTargetInfo: (course: PrivateCourseRow, _args: unknown, ctx: DevContext) => {
+      const industry = enumById(ctx.db, course.industryId);
+      return industry ? { industry, targetLine: null, companyLevel: enumById(ctx.db, serviceEnums.levelA.id) } : null;
+    },
   },
 } satisfies ResolverMap;
 
