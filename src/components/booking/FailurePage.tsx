@@ -36,7 +36,7 @@ export function FailurePage({ testID, title, texts, onBack, picture }: FailurePa
             {text}
           </Text>
         ))}
-        <PrimaryButton style={styles.button} onClick={onBack}>
+        <PrimaryButton testID={`${testID}.back`} style={styles.button} onClick={onBack}>
           返回
         </PrimaryButton>
       </View>

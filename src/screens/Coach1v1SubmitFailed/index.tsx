@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+import { FailurePage } from '../../components/booking/FailurePage';
+import { useReturnToStage } from '../../components/booking/stageReturn';
 
-// Placeholder until the screen is built.
+/** The older chain's booking was refused for its time. Back and the gesture stay the stack's: one card, to the submit screen. */
 export function Coach1v1SubmitFailed() {
-  return <View testID="Coach1v1SubmitFailed" />;
+  const back = useReturnToStage();
+  return <FailurePage testID="Coach1v1SubmitFailed" title="预约失败" texts={['无效时间，请重新选择时间']} onBack={back} />;
 }
