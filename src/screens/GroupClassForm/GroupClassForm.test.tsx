@@ -75,7 +75,7 @@ it('"完成" follows the required record; an erased optional text travels as "";
   expect(finishDisabled()).toBe(false);
 });
 
-it('a form without required fields has "完成" at once and carries an empty set; the older step goes nowhere yet', async () => {
+it('a form without required fields has "完成" at once and carries an empty set, on the group step and the older one', async () => {
   const navigate = jest.spyOn(NavigationService, 'navigate');
   const optional: FormRecord = { id: 'f', name: '', groups: [{ id: 'g', fields: [{ id: 'x', name: '可选', type: { key: 'EDIT' } }] }] };
   await openRoute(createTestServer(), 'GroupClassForm', { ...params, autoForm: optional });
@@ -84,9 +84,11 @@ it('a form without required fields has "完成" at once and carries an empty set
   expect(navigate).toHaveBeenLastCalledWith('GroupClassSubmitForm', { ...params, autoForm: optional, autoFormResult: {} });
   navigate.mockRestore();
 
-  await act(async () => NavigationService.navigate('Coach1v1Form', { autoForm: optional }));
+  // The older step hands its params on to its submit form, with no college or company section.
+  const older = { data: { privateCourseId: 'c', bestAt: '2027-01-10T02:00:00.000Z', companyId: 'k' }, company: { id: 'k', companyName: '中金公司' } };
+  await act(async () => NavigationService.navigate('Coach1v1Form', { ...older, autoForm: optional }));
   await advance(400);
-  const calls = jest.spyOn(NavigationService, 'navigate');
+  const calls = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('Coach1v1Form.finish')));
-  expect(calls).not.toHaveBeenCalled();
+  expect(calls).toHaveBeenLastCalledWith('Coach1v1SubmitForm', { ...older, tamsorProfession: undefined, autoForm: optional, autoFormResult: {} });
 });

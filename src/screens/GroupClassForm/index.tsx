@@ -26,8 +26,8 @@ export const FORM_TIP = '以下资料会在预约成功后同步给导师以方�
 interface ForwardFormProps {
   testID: string;
   form: FormRecord;
-  /** Opens the next step with the answers; none while that step is not built. */
-  forward?: (answers: SavedAnswers) => void;
+  /** Opens the next step with the answers. */
+  forward: (answers: SavedAnswers) => void;
 }
 
 /** A form step that carries its answers forward: always opens empty; going back drops it. */
@@ -62,7 +62,7 @@ function ForwardForm({ testID, form, forward }: ForwardFormProps) {
         <FormFieldList form={form} onAnswer={onAnswer} />
       </FormScroll>
       <View style={styles.bar}>
-        <PrimaryButton testID={`${testID}.finish`} disabled={!complete} onClick={() => forward?.(dropEmptySlots(state.answers))}>
+        <PrimaryButton testID={`${testID}.finish`} disabled={!complete} onClick={() => forward(dropEmptySlots(state.answers))}>
           完成
         </PrimaryButton>
       </View>
@@ -87,9 +87,17 @@ export function GroupClassForm({ route }: GroupProps) {
 
 type OlderProps = StackScreenProps<MainStackParamList, 'Coach1v1Form'>;
 
-/** The older one-on-one chain's form step; its submit form is not built, so "完成" goes nowhere yet. */
+/** The older one-on-one chain's form step: "完成" opens its submit form with the answers alone (no college or company section). */
 export function Coach1v1Form({ route }: OlderProps) {
-  return <ForwardForm testID="Coach1v1Form" form={route.params.autoForm} />;
+  const navigator = useNavigator();
+  const { data, autoForm, company, tamsorProfession } = route.params;
+  return (
+    <ForwardForm
+      testID="Coach1v1Form"
+      form={autoForm}
+      forward={(autoFormResult) => navigator.navigate('Coach1v1SubmitForm', { data, autoForm, company, tamsorProfession, autoFormResult })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
