@@ -7,7 +7,7 @@ import type { FormRecord } from '../../components/formFields/formModel';
 import type { ServiceTicketTargetInfo } from '../../components/booking/olderChain';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
-import { openTimeChoice, stackRoutes, topRoute } from './timeChoiceSteps';
+import { openOlderEntry, stackRoutes, topRoute } from '../../testing/olderChainStack';
 
 // The older chain's best-time calendar in the whole app, entered over the
 // stage and the course home: this month and three more, the tappable days,
@@ -45,7 +45,7 @@ async function pickTime(hour: string, minute: string) {
 }
 
 async function open(server: TestServer, params: { autoForm?: FormRecord | null; serviceTicketTargetInfo?: ServiceTicketTargetInfo | null } = {}) {
-  await openTimeChoice(server, { id: oneOnOneCourses.plain, ...params });
+  await openOlderEntry(server, 'Coach1v1ChooseTime', { id: oneOnOneCourses.plain, ...params });
   expect(screen.getByTestId('Coach1v1ChooseTime')).toBeTruthy();
 }
 

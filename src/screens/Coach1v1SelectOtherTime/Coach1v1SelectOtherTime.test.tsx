@@ -9,7 +9,7 @@ import type { FormRecord } from '../../components/formFields/formModel';
 import type { OlderReservationInput, ServiceTicketTargetInfo } from '../../components/booking/olderChain';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
-import { openOverCourseHome, openTimeChoice, topRoute } from '../Coach1v1ChooseTime/timeChoiceSteps';
+import { openOlderEntry, topRoute } from '../../testing/olderChainStack';
 
 // The alternative ranges in the whole app, reached from the best-time
 // calendar: the best time shown twice, the range boxes with their pickers,
@@ -59,7 +59,7 @@ async function fillRange(index: number, day: Date, start: [string, string], end:
 
 /** Calendar → `day` at `time` → the ranges screen. */
 async function openRanges(server: TestServer, { day = '2027-01-10', time = ['15', '00'] as [string, string], autoForm = null as FormRecord | null, serviceTicketTargetInfo = target as ServiceTicketTargetInfo | null } = {}) {
-  await openTimeChoice(server, { id: oneOnOneCourses.plain, autoForm, serviceTicketTargetInfo });
+  await openOlderEntry(server, 'Coach1v1ChooseTime', { id: oneOnOneCourses.plain, autoForm, serviceTicketTargetInfo });
   await act(async () => {
     fireEvent.press(screen.getByTestId(`Calendar.day.${day}`));
   });
@@ -265,7 +265,7 @@ describe('the next step', () => {
       option3StartAt: 'held',
       option3EndAt: 'held',
     };
-    await openOverCourseHome(createTestServer(), 'Coach1v1SelectOtherTime', { data, autoForm: null, serviceTicketTargetInfo: null });
+    await openOlderEntry(createTestServer(), 'Coach1v1SelectOtherTime', { data, autoForm: null, serviceTicketTargetInfo: null });
     await fillRange(0, jan(12), ['09', '30'], ['11', '00']);
     await press('Coach1v1SelectOtherTime.next');
     await advance(400);
