@@ -8,7 +8,7 @@ import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
-import { ONE_ON_ONE_STAGE, PLAIN_ITEM, openOverPlan, pressTarget, routeNames } from '../../testing/olderBooking';
+import { OLDER_STAGE, PLAIN_ITEM, openOverPlan, pressTarget, routeNames } from '../../testing/olderChainStack';
 import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
 
 // The older chain's submit screen for a course without a form, and what it
@@ -43,7 +43,7 @@ const plain: FormRecord = { id: 'form-plain', name: '课前信息', groups: [{ i
 const received = (server: TestServer) => oneOnOneDb(server.state.db).received;
 const bookingsSent = (server: TestServer) => server.requests.filter((r) => r.operationName === 'CreatePrivateCourseReservation').length;
 const stageItem = (server: TestServer) =>
-  server.client.cache.readQuery({ query: GetSession, variables: { sessionId: ONE_ON_ONE_STAGE } })?.getSessionV2?.sessionItems.find((i) => i.id === PLAIN_ITEM);
+  server.client.cache.readQuery({ query: GetSession, variables: { sessionId: OLDER_STAGE } })?.getSessionV2?.sessionItems.find((i) => i.id === PLAIN_ITEM);
 
 describe('Coach1v1Submit', () => {
   it('shows the times and the profession, sends data with the plan fields only, writes the stage and opens the booked page', async () => {

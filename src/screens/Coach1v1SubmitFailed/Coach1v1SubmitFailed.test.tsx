@@ -4,7 +4,7 @@ import { mainRoutes } from '../../app/navigation/screens';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
-import { openOverPlan, pressTarget, routeNames } from '../../testing/olderBooking';
+import { openOverPlan, pressTarget, routeNames } from '../../testing/olderChainStack';
 
 // The older chain's invalid-time page: "返回" leads to the stage, dropping the
 // booking screens; the hardware back goes one card, to the submit screen.

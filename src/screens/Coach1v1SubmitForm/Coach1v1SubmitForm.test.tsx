@@ -7,7 +7,7 @@ import type { FolderFileLink } from '../../components/files/fileRules';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
-import { FORM_ITEM, openOverPlan, pressTarget, routeNames } from '../../testing/olderBooking';
+import { FORM_ITEM, openOverPlan, pressTarget, routeNames } from '../../testing/olderChainStack';
 
 // The older chain's submit form over the dev server: its summary with and
 // without the college and company sections, and the exact input it sends.
