@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
 import { secondOfDayKey } from './iconKey';
 import { iconSource } from './iconSource';
 
@@ -58,6 +59,10 @@ export function TabIcon({ name, focused }: TabIconProps) {
   return <FocusedTabIcon key={secondOfDayKey(new Date())} name={name} />;
 }
 
+// expo-image, not React Native's image: on web that one measures its own
+// layout after mounting, a forced layout of the page during start-up.
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
 function FocusedTabIcon({ name }: { name: TabIconName }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [look] = useState(() => ({
@@ -77,7 +82,7 @@ function FocusedTabIcon({ name }: { name: TabIconName }) {
   }, [name, progress]);
 
   return (
-    <Animated.Image
+    <AnimatedImage
       testID={`tabIcon-${name}-focused`}
       source={iconSource(ICONS[name].focused)}
       style={[styles.icon, { opacity: look.opacity, transform: [{ scale: look.scale }] }]}
