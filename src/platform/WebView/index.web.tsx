@@ -1,5 +1,6 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { runWhenIdle } from '../idle';
 import { originOf, type WebViewProps } from './types';
 
 export * from './types';
@@ -106,20 +107,13 @@ export function WebView({
 }
 
 /**
- * False until the browser is first idle after mounting (at most 300 ms). A
- * page in a frame of the app's own origin loads on the app's thread: started
- * at once, it holds back the app's own first paint (the find tab at start-up).
+ * False until the browser is first idle after mounting. A page in a frame of
+ * the app's own origin loads on the app's thread: started at once, it holds
+ * back the app's own first paint (the find tab at start-up).
  */
 function useIdleStart(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => setReady(true), { timeout: 300 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => runWhenIdle(() => setReady(true)), []);
   return ready;
 }
 

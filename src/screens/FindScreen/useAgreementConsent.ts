@@ -5,6 +5,7 @@ import { AgreementUrls } from '../../app/agreements';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { feedback, type AlertKey } from '../../components/feedback';
 import { exitApp } from '../../platform/backHandler';
+import { runWhenIdle } from '../../platform/idle';
 import { storage, StorageKeys } from '../../platform/storage';
 import { showConsentAlert } from './components/consentAlert';
 
@@ -23,6 +24,24 @@ export function useAgreementConsent(): void {
     useCallback(() => {
       let focused = true;
       let alertKey: AlertKey | undefined;
+      let cancelAlert: (() => void) | undefined;
+      const ask = () => {
+        alertKey = showConsentAlert({
+          onRefuse: () => {
+            alertKey = undefined;
+            exitApp();
+          },
+          onAgree: () => {
+            alertKey = undefined;
+            void storage.setItem(StorageKeys.IsFirstA, 'true').catch(() => undefined);
+            runFirstRunSteps();
+          },
+          onOpenUserProtocol: () =>
+            navigator.navigate('WebViewScreen', { title: '用户协议', url: AgreementUrls.userProtocol }),
+          onOpenPrivacyProtocol: () =>
+            navigator.navigate('WebViewScreen', { title: '隐私政策', url: AgreementUrls.privacyProtocol }),
+        });
+      };
       storage.getItem(StorageKeys.IsFirstA).then(
         (accepted) => {
           if (!focused) return;
@@ -30,26 +49,14 @@ export function useAgreementConsent(): void {
             runFirstRunSteps();
             return;
           }
-          alertKey = showConsentAlert({
-            onRefuse: () => {
-              alertKey = undefined;
-              exitApp();
-            },
-            onAgree: () => {
-              alertKey = undefined;
-              void storage.setItem(StorageKeys.IsFirstA, 'true').catch(() => undefined);
-              runFirstRunSteps();
-            },
-            onOpenUserProtocol: () =>
-              navigator.navigate('WebViewScreen', { title: '用户协议', url: AgreementUrls.userProtocol }),
-            onOpenPrivacyProtocol: () =>
-              navigator.navigate('WebViewScreen', { title: '隐私政策', url: AgreementUrls.privacyProtocol }),
-          });
+          // After the tabs' first paint: the alert's opening would hold it back.
+          cancelAlert = runWhenIdle(ask);
         },
         () => undefined,
       );
       return () => {
         focused = false;
+        cancelAlert?.();
         feedback.closeAlert(alertKey);
         alertKey = undefined;
       };
