@@ -1,4 +1,5 @@
 import type { PlatformFlavour } from '../../platform/os';
+import { allowsPdfView, attachmentSheet, isFileFormat, type FileFormat } from '../fileFormats';
 
 // What a tap on an attachment offers, and where each choice leads: one rule
 // for every list of attachments (a stage's, a class's). The viewers are
@@ -20,14 +21,12 @@ export interface AttachmentLink {
   } | null;
 }
 
-export type AttachmentFormat = 'word' | 'excel' | 'ppt' | 'pdf' | 'other' | 'audio' | 'video' | 'image';
+/** The eight format words; an attachment of any other gets no row. */
+export type AttachmentFormat = FileFormat;
 export type AttachmentChoice = '预览' | '下载' | '播放';
 
 export const CANCEL = '取消';
 export const CANNOT_PREVIEW = '抱歉，暂时不能预览。请尝试下载此附件。';
-/** A converted form that does not show in the PDF viewer. */
-const NOT_FOR_PDF_VIEWER = 4;
-
 const CHOICES: Record<AttachmentFormat, AttachmentChoice[]> = {
   word: ['预览', '下载'],
   excel: ['预览', '下载'],
@@ -39,11 +38,7 @@ const CHOICES: Record<AttachmentFormat, AttachmentChoice[]> = {
   video: ['播放'],
 };
 
-const DOCUMENTS: ReadonlySet<string> = new Set(['word', 'excel', 'ppt', 'pdf']);
-
-export function isAttachmentFormat(format: string): format is AttachmentFormat {
-  return Object.prototype.hasOwnProperty.call(CHOICES, format);
-}
+export const isAttachmentFormat: (format: string) => format is AttachmentFormat = isFileFormat;
 
 /** The action sheet's options for a format, cancel last; null: the attachment gets no row. */
 export function attachmentOptions(format: string): string[] | null {
@@ -76,10 +71,10 @@ export function viewerAction(link: AttachmentLink, choice: AttachmentChoice, fla
       params: { uri: converted, title, time: file.transformedFile?.duration ?? null, size: file.size ?? null, type: link.format },
     };
   }
-  if (!DOCUMENTS.has(link.format)) {
+  if (attachmentSheet(link.format) !== 'document') {
     return { kind: 'route', name: 'PreviewAttachment', params: { transformedUri: converted ?? url, title } };
   }
-  if (converted && file.status !== NOT_FOR_PDF_VIEWER) {
+  if (converted && allowsPdfView(file)) {
     return { kind: 'route', name: 'PDFViewScreen', params: { transformedUri: converted, title } };
   }
   if (flavour === 'ios') {
