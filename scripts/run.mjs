@@ -1,7 +1,7 @@
 // Child processes of the npm scripts. A SIGINT or SIGTERM to a script reaches
 // every child, and the script exits only when they have all ended (a child
 // still there after a grace period gets SIGKILL), so stopping `npm start` or
-// `npm run e2e` never leaves a dev server or a build behind.
+// `npm run test:e2e` never leaves a dev server or a build behind.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 import path from 'node:path';
