@@ -74,9 +74,15 @@ export function installBackButton(): void {
   if (Platform.OS === 'web') {
     if (webInstalled || typeof window === 'undefined') return;
     webInstalled = true;
-    window.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') pressBack();
-    });
+    // Capture phase: a focused text input stops key events before they bubble
+    // to the window, and the back key must work while a field has focus.
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Escape') pressBack();
+      },
+      true,
+    );
     return;
   }
   nativeSubscription?.remove();
