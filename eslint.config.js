@@ -21,6 +21,11 @@ module.exports = defineConfig([
               importNames: ['RefreshControl'],
               message: 'Use RefreshControl from src/components/RefreshControl: it pulls on web too.',
             },
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Use Image from src/platform/Image: decorative unless labelled, with alt on web.',
+            },
           ],
         },
       ],
@@ -36,6 +41,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/RefreshControl/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/Image.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { FontDisplay, useFonts } from 'expo-font';
 import Provider from '@ant-design/react-native/lib/provider';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import * as SplashScreen from 'expo-splash-screen';
 import { fetchSplashConfig, parseStoredSplashConfig, splashImageUrl } from './splash';
 import { storage, StorageKeys } from '../platform/storage';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { Colors } from '../app/theme';
 
 export interface ArrowRowProps {

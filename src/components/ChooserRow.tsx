@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { useLatest } from './useLatest';
 import { FormRowColors, RowLabel, formRowStyles } from './formRows/RowLabel';

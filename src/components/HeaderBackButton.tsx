@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { Colors } from '../app/theme';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

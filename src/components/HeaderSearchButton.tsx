@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 
 export interface HeaderSearchButtonProps {
   /** Until given (the screen sets it once mounted), a press does nothing. */

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { Colors } from '../app/theme';
 import { useLatest } from './useLatest';

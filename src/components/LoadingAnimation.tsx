@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../platform/Image';
 import { isAndroid } from '../platform/os';
 import { Colors } from '../app/theme';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { FindScreen } from '../../screens/FindScreen';
 import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';

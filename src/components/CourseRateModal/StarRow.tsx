@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { scoreAt } from './rateRules';
 
 const GREY = require('./assets/starGrey.png');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { EvaluationData } from '../../app/context';
 import { failureCode } from '../../app/graphql/errors';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { TouchableHighlight, View, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { FormRowColors, RowLabel, formRowStyles } from '../formRows/RowLabel';
 import { useLatest } from '../useLatest';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import type { EvaluationData } from '../../app/context';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../platform/Image';
 import { feedback } from '../feedback';
 import { changeSize } from '../fileInfo';
 import { platformFlavour } from '../../platform/os';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { durationText } from '../../screens/PathwayCoursesScreen/itemState';
 

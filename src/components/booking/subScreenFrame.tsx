@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../feedback';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 
 export interface TreeRowProps {
   name: string;

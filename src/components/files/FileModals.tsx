@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import * as Clipboard from 'expo-clipboard';
 import { useNamedTimers } from '../../app/namedTimers';
 import { AppConfig } from '../../app/config';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { fileMetaText, isOwnFile, ownerLabel, type FolderFileLink } from './fileRules';
 

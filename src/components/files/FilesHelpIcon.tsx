@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { feedback } from '../feedback';
 
 // The header's help icon of the folders and the file center (declared in the

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import Picker from '@ant-design/react-native/lib/picker';
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';

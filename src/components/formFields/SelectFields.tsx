@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { FieldColors, FieldFrame, type FieldCommonProps } from './FieldFrame';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { DownloadLinkModal } from '../files/FileModals';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { AgreementUrls } from '../../app/agreements';
 import { SENSORSTrack } from '../../app/tracking';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 

@@ -48,6 +48,7 @@ export function Coach1v1Failed({ route }: Props) {
       testID="Coach1v1Failed"
       title="预约失败"
       texts={['非常抱歉，未能帮你完成本次预约，本次预约并未消耗预约额度。', '接下来你可以试试重新预约。']}
+      illustration="bookingFailed"
       onBack={handleBack}
     />
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import * as Clipboard from 'expo-clipboard';
 import Icon from '@ant-design/react-native/lib/icon';
 import type { StackScreenProps } from '@react-navigation/stack';

@@ -37,13 +37,14 @@ async function back() {
 
 describe('the join failure page', () => {
   it.each([
-    ['expired', '无法加入', '由于已超过截止预约时间，请尝试更换一个时间重新加入。'],
-    ['fulled', '无法加入此课程排期', '该排期的预约人数已达到最高人数，请尝试加入其它排期。'],
-    ['system', '无法加入', '非常抱歉，由于系统错误，暂时无法处理你的申请，请稍后重试。'],
-  ])('"%s" says %s', async (type, title, text) => {
+    ['expired', '无法加入', '由于已超过截止预约时间，请尝试更换一个时间重新加入。', '已过截止时间'],
+    ['fulled', '无法加入此课程排期', '该排期的预约人数已达到最高人数，请尝试加入其它排期。', '排期已满'],
+    ['system', '无法加入', '非常抱歉，由于系统错误，暂时无法处理你的申请，请稍后重试。', '系统错误'],
+  ])('"%s" says %s', async (type, title, text, picture) => {
     await overStage(createTestServer(), 'GroupClassJoinFailed', { type });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(picture)).toBeTruthy();
     await back();
     expect(routeNames().at(-1)).toBe('PathwayCourses');
   });
@@ -51,6 +52,7 @@ describe('the join failure page', () => {
   it('without a known type shows no texts and still returns', async () => {
     await overStage(createTestServer(), 'GroupClassJoinFailed', { type: 'other' });
     expect(screen.queryByText('无法加入')).toBeNull();
+    expect(screen.getByLabelText('已过截止时间')).toBeTruthy();
     fireEvent.press(screen.getByText('返回'));
     await advance(400);
     expect(routeNames().at(-1)).toBe('PathwayCourses');
@@ -59,6 +61,7 @@ describe('the join failure page', () => {
   it('the submit-failed page returns on the hardware back', async () => {
     await overStage(createTestServer(), 'GroupClassSubmitFailedScreen');
     expect(screen.getByText('无效时间，请重新选择时间')).toBeTruthy();
+    expect(screen.getByLabelText('所选日期无效')).toBeTruthy();
     await back();
     expect(routeNames().at(-1)).toBe('PathwayCourses');
   });

@@ -45,5 +45,5 @@ export function GroupClassReserveFailed({ route }: Props) {
     back();
   });
 
-  return <FailurePage testID="GroupClassReserveFailed" title="排课已取消" texts={['非常抱歉无法完成本次小班课，我们为此带来的不便深表遗憾。']} onBack={handleBack} />;
+  return <FailurePage testID="GroupClassReserveFailed" title="排课已取消" texts={['非常抱歉无法完成本次小班课，我们为此带来的不便深表遗憾。']} illustration="classCancelled" onBack={handleBack} />;
 }

@@ -12,6 +12,7 @@ export function GroupClassScheduleFailed() {
       testID="GroupClassScheduleFailed"
       title="预约失败"
       texts={['非常抱歉，未能帮你完成本次预约，本次预约并未消耗预约次数。', '接下来你可以试试重新预约。']}
+      illustration="scheduleFailed"
       onBack={back}
     />
   );

@@ -5,5 +5,5 @@ import { useReturnToStage, useStageBackHandler } from '../../components/booking/
 export function GroupClassSubmitFailedScreen() {
   const back = useReturnToStage();
   useStageBackHandler();
-  return <FailurePage testID="GroupClassSubmitFailedScreen" title="无法加入" texts={['无效时间，请重新选择时间']} onBack={back} />;
+  return <FailurePage testID="GroupClassSubmitFailedScreen" title="无法加入" texts={['无效时间，请重新选择时间']} illustration="submitCalendar" onBack={back} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { useQuery } from '@apollo/client/react';
 import { useAppContext } from '../../app/context';
 import { useNavigator } from '../../app/navigation/NavigationService';

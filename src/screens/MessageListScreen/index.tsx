@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppContext } from '../../app/context';
 import type { MainStackParamList } from '../../app/navigation/routes';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import type { MeQuery } from '../../app/graphql/shared/Me.generated';

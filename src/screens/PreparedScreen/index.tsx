@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { PrimaryButton } from '../../components/PrimaryButton';

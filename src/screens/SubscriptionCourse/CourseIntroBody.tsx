@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { useNamedTimers } from '../../app/namedTimers';
 import { HtmlView, htmlIgnoredStyles } from '../../components/HtmlView';
 import { PrimaryButton } from '../../components/PrimaryButton';

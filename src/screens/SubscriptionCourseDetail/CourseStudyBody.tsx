@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { useNamedTimers } from '../../app/namedTimers';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import type { PracticeKind } from '../PracticeExamination/practiceCreation';

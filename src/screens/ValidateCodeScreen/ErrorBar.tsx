@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { secondOfDayKey } from './iconKey';
 import { iconSource } from './iconSource';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import Slider from '@ant-design/react-native/lib/slider';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FadingBar } from './FadingBar';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { FadingBar } from './FadingBar';
 import { HIT_SLOP, PlayerColors } from './styles';
 

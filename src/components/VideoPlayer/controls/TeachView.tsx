@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { HIT_SLOP } from './styles';
 
 /** The one-time landscape tutorial over the whole box. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { formatSeconds } from '../formatSeconds';
 import { HIT_SLOP, monospace, pill, PlayerColors } from './styles';
 

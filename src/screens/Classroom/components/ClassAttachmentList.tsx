@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { SENSORSTrack } from '../../../app/tracking';
 import { AttachmentRow, chooseFor } from '../../../components/attachments/AttachmentList';
 import type { Navigate } from '../../../components/attachments/openAttachment';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { AppConfig } from '../../../app/config';
 
 export const BLOCK_HEIGHT = 210;

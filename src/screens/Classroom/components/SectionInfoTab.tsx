@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import type { Section } from '../graphql/GetSection';
 
 const defaultAvatar = require('../../../../assets/images/defaultAvatar.png');

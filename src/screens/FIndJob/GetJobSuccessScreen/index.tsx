@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useNavigator } from '../../../app/navigation/NavigationService';

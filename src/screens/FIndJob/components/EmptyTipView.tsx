@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 
 // The empty view of the job list, the job search and the application records.
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { WindowMetrics } from '../../../components/WindowMetrics';
 import type { JobNode } from '../WorkChanceScreen/graphql/GetJobListWithPagination';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import { ChooserRow } from '../../../components/ChooserRow';
 import { DatePickerRow } from '../../../components/DatePickerRow';

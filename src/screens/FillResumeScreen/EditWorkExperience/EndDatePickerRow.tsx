@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { feedback } from '../../../components/feedback';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';

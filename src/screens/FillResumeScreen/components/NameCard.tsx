@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import Icon from '@ant-design/react-native/lib/icon';
 import { Colors } from '../../../app/theme';
 import type { CV } from '../graphql/GetStudentInfo';

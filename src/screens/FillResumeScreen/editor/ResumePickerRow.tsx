@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerColumn, PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 
 export interface ProfileRowProps {

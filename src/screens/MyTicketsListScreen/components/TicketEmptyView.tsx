@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 
 /** The page of a student without any ticket. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import type { GetMyServiceTicketQuery } from '../graphql/GetMyServiceTicket.generated';
 import type { MyServiceTicket } from '../graphql/GetMyServiceTicket';

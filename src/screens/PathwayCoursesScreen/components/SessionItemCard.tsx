@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../../platform/Image';
 import type { EvaluationData } from '../../../app/context';
 import { formatLocal } from '../../../app/time';
 import { Colors } from '../../../app/theme';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import type { SuccessData } from './analysisRules';
 
 /** The pass certificate over the analysis; only its close image closes it (not the back key). */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import type { PaperRecordRowData } from './paperRecords';
 
 export function PaperRecordRow({ row, onOpen }: { row: PaperRecordRowData; onOpen(row: PaperRecordRowData): void }) {

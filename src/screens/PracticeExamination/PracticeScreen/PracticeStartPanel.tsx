@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import type { StartPanelState, StartPicture } from './startPanel';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import type { QuestionItem, QuestionOption } from '../graphql/getLastPaperDetail';
 import { checkIsAllTrue, onPressSelectedItem } from '../paperRules';
 

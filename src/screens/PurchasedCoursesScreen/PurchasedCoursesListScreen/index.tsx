@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { useQuery } from '@apollo/client/react';
 import { useNavigator } from '../../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../../app/tracking';

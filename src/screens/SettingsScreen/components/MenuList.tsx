@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import { RESUME_HINT, type MenuEntry, type MenuKey } from '../myTabRules';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { MeQueryPerson } from '../../../app/graphql/shared/MeQuery';
 import { Colors } from '../../../app/theme';

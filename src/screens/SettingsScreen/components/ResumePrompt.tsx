@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useIgnoreBack } from '../../../components/useIgnoreBack';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import { useIgnoreBack } from '../../../components/useIgnoreBack';
 import type { DeliveryServiceTicket } from '../graphql/getDeliveryServiceTickets';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { ChapterAccordion } from '../../../components/ChapterAccordion';
 import type { StudyChapter, StudySection } from '../studyRules';
 import { SectionRow } from './SectionRow';

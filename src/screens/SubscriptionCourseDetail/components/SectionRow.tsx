@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../../platform/Image';
 import { isLearned, MillisecondToDate, rowKind, type RowKind, type StudySection } from '../studyRules';
 
 const ICONS: Record<RowKind, ImageSource> = {

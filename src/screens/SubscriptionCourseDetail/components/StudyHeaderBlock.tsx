@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Progress from '@ant-design/react-native/lib/progress';
 import type { StudySection } from '../studyRules';

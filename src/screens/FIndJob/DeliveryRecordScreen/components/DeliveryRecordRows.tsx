@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../../platform/Image';
 import { formatLocal } from '../../../../app/time';
 import { EmptyTipView } from '../../components/EmptyTipView';
 import { resultBadge } from '../../components/deliveryStatus';

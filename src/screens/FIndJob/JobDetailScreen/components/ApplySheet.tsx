@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../../platform/Image';
 import { PrimaryButton } from '../../../../components/PrimaryButton';
 import { useIgnoreBack } from '../../../../components/useIgnoreBack';
 import { canSubmit, namingRule, shownCity, type ApplyJobMessage } from '../applySheet';

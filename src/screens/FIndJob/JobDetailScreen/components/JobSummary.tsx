@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../../platform/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { formatLocal } from '../../../../app/time';
 import { breakLine } from '../../components/breakLine';

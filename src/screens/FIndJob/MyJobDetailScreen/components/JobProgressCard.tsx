@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '../../../../platform/Image';
 import { formatLocal } from '../../../../app/time';
 import { cardPicture, type CardPicture } from '../../components/deliveryStatus';
 import type { StatusHistory } from '../graphql/getJobDeliveryDetailById';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../../platform/Image';
 
 export interface FilterBarProps {
   active: { city: boolean; level: boolean; more: boolean };

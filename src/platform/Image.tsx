@@ -1,0 +1,14 @@
+import { Image as ExpoImage, type ImageProps } from 'expo-image';
+
+export type { ImageLoadEventData, ImageProps, ImageSource } from 'expo-image';
+
+/**
+ * expo-image, decorative unless told otherwise: on web it writes `alt` only
+ * from `accessibilityLabel`, and an `<img>` without one is read out by its
+ * address. A picture that says something passes its words as the label.
+ */
+function Picture(props: ImageProps) {
+  return <ExpoImage accessibilityLabel="" {...props} />;
+}
+
+export const Image = Object.assign(Picture, { prefetch: ExpoImage.prefetch });
