@@ -5,6 +5,7 @@
 // its width and height are the 1x size in points.
 //   node scripts/pictures.mjs          write every PNG
 //   node scripts/pictures.mjs --check  write nothing; fail when a PNG differs
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
