@@ -41,6 +41,7 @@ export function HeaderBackButton({ onPress, navigationName, type, typeName, goBa
     <TouchableOpacity
       testID="HeaderBackButton"
       accessibilityRole="button"
+      accessibilityLabel={type === 'text' ? undefined : '返回'}
       hitSlop={HIT_SLOP}
       style={styles.button}
       onPress={() => pressBack({ onPress, navigationName })}

@@ -15,6 +15,7 @@ export function HeaderCloseButton({ onPress }: HeaderCloseButtonProps = {}) {
     <Pressable
       testID="HeaderCloseButton"
       accessibilityRole="button"
+      accessibilityLabel="关闭"
       hitSlop={HIT_SLOP}
       style={styles.button}
       onPress={onPress ?? (() => NavigationService.back())}

@@ -218,7 +218,7 @@ function SheetNotice({ kind }: { kind: Exclude<Notice, null> }) {
   return (
     <View testID={`CourseRateModal.notice.${kind}`} pointerEvents="none" style={styles.noticeLayer}>
       <View style={styles.notice}>
-        {kind === 'sending' && <ActivityIndicator color={Colors.white} style={styles.noticeSpinner} />}
+        {kind === 'sending' && <ActivityIndicator color={Colors.white} style={styles.noticeSpinner} accessibilityLabel="提交中" />}
         <Text style={styles.noticeText}>{NOTICE_TEXTS[kind]}</Text>
       </View>
     </View>

@@ -221,7 +221,7 @@ export function RefreshControl({
     <View ref={host} testID={testID} style={[styles.wrapper, outer]}>
       {scrollView}
       <Animated.View pointerEvents="none" style={[styles.disc, { backgroundColor: progressBackgroundColor }, indicator]}>
-        <ActivityIndicator testID={testID ? `${testID}.indicator` : undefined} color={color} animating={refreshing} hidesWhenStopped={false} size={22} />
+        <ActivityIndicator testID={testID ? `${testID}.indicator` : undefined} color={color} animating={refreshing} hidesWhenStopped={false} size={22} accessibilityLabel={refreshing ? '正在刷新' : '下拉刷新'} />
       </Animated.View>
     </View>
   );

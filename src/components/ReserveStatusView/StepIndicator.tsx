@@ -13,6 +13,14 @@ const icons: Record<StepLook, number> = {
   warning: require('./assets/indicatorIconWarning.png'),
 };
 
+// The colour of the title says the same; the icon says it in words.
+const iconLabels: Record<StepLook, string> = {
+  active: '已进行',
+  default: '未开始',
+  alert: '已失效',
+  warning: '待确认',
+};
+
 const titleColours: Record<StepLook, string> = {
   active: 'rgba(53, 53, 53, 1)',
   default: 'rgba(178, 178, 178, 1)',
@@ -41,7 +49,7 @@ export function IndicatorBlock({ title, look, isLast = false, explanation = null
   return (
     <View testID={testID} accessibilityState={{ selected: look !== 'default' }}>
       <View style={styles.head}>
-        <Image source={icons[look]} style={styles.icon} testID={testID ? `${testID}.icon.${look}` : undefined} />
+        <Image source={icons[look]} style={styles.icon} testID={testID ? `${testID}.icon.${look}` : undefined} accessibilityLabel={iconLabels[look]} />
         <Text style={[styles.title, { color: titleColours[look] }]}>{title}</Text>
       </View>
       {!isLast && (

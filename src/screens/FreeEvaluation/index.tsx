@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Me } from '../../app/graphql/shared/Me';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
+import { Image } from '../../platform/Image';
 import { SENSORSTrack } from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
@@ -63,14 +63,15 @@ function Question({ content }: { content: EvaluationContent }) {
   return (
     <>
       <ScrollView style={styles.page}>
-        <LinearGradient colors={['#6588FF', Colors.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <View style={styles.band}>
+          <Image source={require('./assets/evaluationHeader.png')} style={StyleSheet.absoluteFill} contentFit="cover" contentPosition="right" />
           {content.title.map((line, i) => (
             <Text key={i} testID="FreeEvaluation.titleLine" style={styles.headline}>
               {line}
             </Text>
           ))}
           <Text style={styles.hint}>完成以下答题，立即领取</Text>
-        </LinearGradient>
+        </View>
         <Text style={styles.question}>{content.question.title}</Text>
         {content.question.options.map((option) => {
           const chosen = option.index === selected;
@@ -101,7 +102,7 @@ function Question({ content }: { content: EvaluationContent }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  band: { height: 210, paddingHorizontal: 24, justifyContent: 'center' },
+  band: { height: 210, paddingHorizontal: 24, justifyContent: 'center', backgroundColor: Colors.primary, overflow: 'hidden' },
   headline: { fontSize: 28, lineHeight: 40, fontWeight: 'bold', color: Colors.white },
   hint: { marginTop: 12, fontSize: 14, color: Colors.white },
   question: { marginTop: 24, marginBottom: 8, marginHorizontal: 24, fontSize: 16, fontWeight: 'bold', color: Colors.text },

@@ -39,11 +39,14 @@ export function FreeEvaluationSuccessScreen({ navigation, route }: Props) {
   const showTutor = !isConsult && !!tutor?.wechat;
   return (
     <View testID="FreeEvaluationSuccessScreen" style={styles.page}>
-      <View style={styles.picture}>
-        <View style={styles.badge}>
-          <Icon name="check" size={96} color={Colors.white} />
-        </View>
-      </View>
+      <Image
+        source={require('./assets/evaluationSuccess.png')}
+        style={styles.picture}
+        contentFit="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="领取成功"
+      />
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
@@ -70,8 +73,7 @@ export function FreeEvaluationSuccessScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
-  picture: { width: 275, height: 267, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 160, height: 160, borderRadius: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.link },
+  picture: { width: 275, height: 267 },
   line: { fontSize: 17, lineHeight: 28, fontWeight: 'bold', textAlign: 'center', color: Colors.text },
   split: { alignSelf: 'stretch', marginTop: 32, marginHorizontal: 24 },
   tutor: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginHorizontal: 24, paddingVertical: 20 },

@@ -38,7 +38,7 @@ export function CollegeNotice({ visible, onClose }: CollegeNoticeProps) {
             手机号绑定成功后即可完成课程信息同步，如有疑问可联系您的咨询顾问或通过App反馈等渠道联系我们。
           </Text>
         </View>
-        <Pressable testID="CollegeNoticeClose" accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Pressable accessibilityLabel="关闭" testID="CollegeNoticeClose" accessibilityRole="button" onPress={onClose} style={styles.close}>
           <Image source={circleClose} style={styles.closeImage} />
         </Pressable>
       </View>

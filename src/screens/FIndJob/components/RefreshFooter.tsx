@@ -32,7 +32,7 @@ export function RefreshFooter({
     case RefreshState.Refreshing:
       content = (
         <>
-          <ActivityIndicator size="small" color="#666666" />
+          <ActivityIndicator size="small" color="#666666" accessibilityLabel="加载中" />
           <Text style={[styles.text, styles.beside]}>{footerRefreshingText}</Text>
         </>
       );

@@ -13,7 +13,7 @@ const LABELS = ['课表', '附件'];
 export function StageTabs({ selected, withAttachments, onSelect }: StageTabsProps) {
   const labels = withAttachments ? LABELS : LABELS.slice(0, 1);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, index) => {
         const on = index === selected;
         return (

@@ -18,7 +18,7 @@ export function PracticeExaminationSuccessModal({ data, closeModal }: { data: Su
           <Text style={styles.grey}>{data.title}</Text>
           <Text style={styles.grey}>{data.date}</Text>
         </View>
-        <Pressable testID="PracticeExaminationSuccessModal.close" accessibilityRole="button" hitSlop={10} onPress={closeModal}>
+        <Pressable accessibilityLabel="关闭" testID="PracticeExaminationSuccessModal.close" accessibilityRole="button" hitSlop={10} onPress={closeModal}>
           <Image source={require('../../../../assets/images/circleClose.png')} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>

@@ -24,7 +24,7 @@ export function ResumePrompt({ visible, onFill, onClose }: ResumePromptProps) {
             立即完善
           </PrimaryButton>
         </View>
-        <Pressable testID="SettingsTab.resumePrompt.close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
+        <Pressable accessibilityLabel="关闭" testID="SettingsTab.resumePrompt.close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
           <Image source={require('../../../../assets/images/circleClose.png')} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>

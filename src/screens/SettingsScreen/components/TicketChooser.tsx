@@ -21,7 +21,7 @@ export function TicketChooser({ visible, tickets, onChoose, onClose }: TicketCho
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>选择要进行求职服务的服务单</Text>
-            <Pressable testID="SettingsTab.ticketChooser.close" accessibilityRole="button" hitSlop={10} style={styles.close} onPress={onClose}>
+            <Pressable accessibilityLabel="关闭" testID="SettingsTab.ticketChooser.close" accessibilityRole="button" hitSlop={10} style={styles.close} onPress={onClose}>
               <Image source={require('../../../../assets/images/closeModal.png')} style={styles.closeIcon} contentFit="contain" />
             </Pressable>
           </View>

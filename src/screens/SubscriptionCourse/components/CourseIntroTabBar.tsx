@@ -6,7 +6,7 @@ import type { IntroTab } from '../introRules';
 export function CourseIntroTabBar({ tabs, goChooseTab }: { tabs: IntroTab[]; goChooseTab(tab: IntroTab): void }) {
   const [whichTab, setWhichTab] = useState<IntroTab>('课程详情');
   return (
-    <View testID="CourseIntroTabBar" style={styles.bar}>
+    <View testID="CourseIntroTabBar" style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab}

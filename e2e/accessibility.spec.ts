@@ -1,0 +1,44 @@
+import { test, expect, type Page } from '@playwright/test';
+import { accessibleScreens } from './accessibleScreens';
+
+// What assistive technology reads on the main screens: every picture has an
+// alt (empty when it only decorates) and everything pressable has a name.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+/** Pictures of the app itself (not of the pages in its frames) without an alt. */
+const imagesWithoutAlt = (page: Page) =>
+  page.locator('img').evaluateAll((images) => images.filter((img) => !img.hasAttribute('alt')).map((img) => img.outerHTML.slice(0, 160)));
+
+for (const screen of accessibleScreens) {
+  test(`${screen.name}: pictures have an alt, pressables a name`, async ({ page }) => {
+    await screen.open(page);
+    // Late pictures (remote images, animations) are drawn after the screen's own test id shows.
+    await page.waitForTimeout(500);
+    expect(await imagesWithoutAlt(page)).toEqual([]);
+    const pressables = page.getByRole('button').or(page.getByRole('link')).or(page.getByRole('tab')).or(page.getByRole('checkbox')).or(page.getByRole('radio'));
+    const count = await pressables.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i += 1) {
+      await expect(pressables.nth(i)).toHaveAccessibleName(/\S/);
+    }
+  });
+}
+
+test('the tab icons are decorative beside their labels', async ({ page }) => {
+  await accessibleScreens[0].open(page);
+  for (const tab of ['FoundTab', 'CollegeTab', 'LinksTab', 'SettingsTab']) {
+    const item = page.getByTestId(`tab-${tab}`);
+    await expect(item).toHaveAccessibleName(/\S/);
+    await expect(item.locator('img')).toHaveAttribute('alt', '');
+  }
+});
+
+test('a failure page names its illustration and its title is a heading', async ({ page }) => {
+  await accessibleScreens[3].open(page);
+  await page.evaluate(() => (window as unknown as { __velmora: { navigate(name: string, params?: object): void } }).__velmora.navigate('GroupClassJoinFailed', { type: 'fulled' }));
+  await expect(page.getByRole('img', { name: '排期已满' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '无法加入此课程排期' })).toBeVisible();
+});
