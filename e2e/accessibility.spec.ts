@@ -29,10 +29,11 @@ for (const screen of accessibleScreens) {
 
 test('the tab icons are decorative beside their labels', async ({ page }) => {
   await accessibleScreens[0].open(page);
-  for (const tab of ['FoundTab', 'CollegeTab', 'LinksTab', 'SettingsTab']) {
-    const item = page.getByTestId(`tab-${tab}`);
-    await expect(item).toHaveAccessibleName(/\S/);
-    await expect(item.locator('img')).toHaveAttribute('alt', '');
+  const tabs = page.getByTestId('TabBar.tabs').getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  for (const [i, name] of ['发现', '学习计划', '我的'].entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    await expect(tabs.nth(i).locator('img')).toHaveAttribute('alt', '');
   }
 });
 
