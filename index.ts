@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { Image } from 'expo-image';
+import { Image } from './src/platform/Image';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot, defaultClient } from './src/app/AppRoot';
 import { splashPrefetchUrl } from './src/app/splash';
