@@ -1,12 +1,45 @@
-module.exports = {
+// The device's zone is part of each project, set per test file by the zone
+// environment, so `npx jest`, an editor's runner and `npm run jest` agree on
+// any machine. The suites holding time rules run a second time with the
+// device in Los Angeles, where a rule that wrongly reads the device's own day
+// or clock fails while it would pass in Beijing.
+const abroad = [
+  'src/app/time.test.ts',
+  'src/components/DatePickerRow/DatePickerRow.test.tsx',
+  'src/components/booking/minutesToStart.test.ts',
+  'src/components/booking/olderChain.test.ts',
+  'src/screens/ReserveTeacherScreen/ReserveTeacherScreen.test.tsx',
+  'src/screens/PathwayScreen/PathwayScreen.test.tsx',
+  'src/screens/NewCoach1v1FormScreen/NewCoach1v1Form.test.tsx',
+  'src/screens/NewCoach1v1FormScreen/formRules.test.ts',
+  'src/screens/Coach1v1CourseAlreadyHome/Coach1v1CourseAlreadyHome.test.tsx',
+  'src/screens/Coach1v1CourseAlreadyHome/statusCard.test.ts',
+  'src/screens/GroupClassChooseDetailTime/GroupJoin.test.tsx',
+  'src/screens/GroupClassCourseAlreadyHome/GroupClassCourseAlreadyHome.test.tsx',
+  'src/screens/MessageListScreen/messageGroups.test.ts',
+  'src/screens/FillResumeScreen/FillResume.test.tsx',
+  'src/screens/FillResumeScreen/EditEducationExperience/EditEducationExperience.test.tsx',
+  'src/screens/FillResumeScreen/EditCampusExperience/campusMember.test.ts',
+  'src/screens/PracticeExamination/PracticeScreen/PracticeScreen.test.tsx',
+].map((file) => `<rootDir>/${file}`);
+
+const project = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/src/testing/zoneEnvironment.js',
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@apollo/client|@graphql-tools/.*|graphql-http|rxjs|react-native-.*))',
+  ],
+};
+
+module.exports = {
   // Whole-app tests drive the real navigator and client; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   // Half the cores: whole-app suites starve each other's timers when every core runs one.
   maxWorkers: '50%',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@apollo/client|@graphql-tools/.*|graphql-http|rxjs|react-native-.*))',
+  projects: [
+    { ...project, displayName: 'Beijing', testEnvironmentOptions: { timeZone: 'Asia/Shanghai' } },
+    { ...project, displayName: 'Los Angeles', testMatch: abroad, testEnvironmentOptions: { timeZone: 'America/Los_Angeles' } },
   ],
 };

@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// Jest's workers keep the zone they started with, so a rule of device time is
-// tried under another zone in a Node process of its own: the module's export
-// is called there with each list of arguments, and the results come back as
-// JSON. Only plain modules (no React Native) can be loaded this way.
+// A test file runs in its project's zone (see jest.config.js). To try a rule
+// of device time under another zone within one file, the module's export is
+// called in a Node process of its own with each list of arguments, and the
+// results come back as JSON. Only plain modules (no React Native) load this way.
 
 const root = path.resolve(__dirname, '..', '..');
 
