@@ -13,7 +13,7 @@ import { clockNow } from '../../components/booking/bookingTimes';
 import { useStageBackHandler } from '../../components/booking/stageReturn';
 import { useScrollTitle } from '../../components/booking/useScrollTitle';
 import { GetPrivateCourseAppointmentDetail } from '../PathwayCoursesScreen/graphql/GetPrivateCourseAppointmentDetail';
-import { minutesToStart } from '../PathwayCoursesScreen/itemState';
+import { minutesToStart } from '../../components/booking/minutesToStart';
 import ResolveChangeMutation from './graphql/ResolveChangePrivateCourseReservation';
 import { PrivateCourseStatusCard } from './components/PrivateCourseStatusCard';
 

@@ -1,5 +1,6 @@
 import type { SessionItem } from './graphql/sessionCache';
-import { badgeText, cardState, durationText, minutesToStart, periodText, titleText } from './itemState';
+import { minutesToStart } from '../../components/booking/minutesToStart';
+import { badgeText, cardState, durationText, periodText, titleText } from './itemState';
 import { callInZone } from '../../testing/inZone';
 
 // The timetable card's state tables, tried at chosen instants.
@@ -144,9 +145,9 @@ it.each([
   expect(minutesToStart(start, NOW)).toBe(minutes);
 });
 
-it('drops the milliseconds of both times before counting', () => {
-  // 59.9 s ahead by the milliseconds, 59 s by whole seconds: still 0.
-  expect(minutesToStart('2026-10-10T06:01:00.000Z', Date.parse('2026-10-10T06:00:00.100Z'))).toBe(1);
+it('drops the milliseconds of the start only', () => {
+  // 59.9 s ahead: 0; the start's own milliseconds never count.
+  expect(minutesToStart('2026-10-10T06:01:00.000Z', Date.parse('2026-10-10T06:00:00.100Z'))).toBe(0);
   expect(minutesToStart('2026-10-10T06:00:59.900Z', Date.parse('2026-10-10T06:00:00.000Z'))).toBe(0);
 });
 

@@ -1,5 +1,6 @@
 import type { SessionItem } from './graphql/sessionCache';
 import { formatLocal } from '../../app/time';
+import { minutesToStart } from '../../components/booking/minutesToStart';
 
 // How a timetable card reads at a moment: its status text, the time line and
 // the pill labels. Plain functions of the item and the clock, so the tables
@@ -36,18 +37,6 @@ const plain = (more: Partial<CardState>): CardState => ({
   lastStudied: null,
   ...more,
 });
-
-/**
- * Whole minutes from `now` to `start`, milliseconds dropped and truncated
- * toward zero: 0 from a minute before to a minute after, negative later. An
- * absent or unreadable start reads as not yet come.
- */
-export function minutesToStart(start: string | null | undefined, now: number): number {
-  const at = start ? Date.parse(start) : NaN;
-  if (Number.isNaN(at)) return Number.POSITIVE_INFINITY;
-  const seconds = Math.floor(at / 1000) - Math.floor(now / 1000);
-  return Math.trunc(seconds / 60) || 0;
-}
 
 type Phase = 'before' | 'inClass' | 'ended';
 
