@@ -16,6 +16,7 @@ const abroad = [
   'src/screens/Coach1v1CourseAlreadyHome/statusCard.test.ts',
   'src/screens/GroupClassChooseDetailTime/GroupJoin.test.tsx',
   'src/screens/GroupClassCourseAlreadyHome/GroupClassCourseAlreadyHome.test.tsx',
+  'src/screens/Message/Message.test.tsx',
   'src/screens/MessageListScreen/messageGroups.test.ts',
   'src/screens/FillResumeScreen/FillResume.test.tsx',
   'src/screens/FillResumeScreen/EditEducationExperience/EditEducationExperience.test.tsx',

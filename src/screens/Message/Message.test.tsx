@@ -31,11 +31,11 @@ async function openList() {
   await advance(400);
 }
 
-it('shows the newest message: an empty title reads "暂无消息"; its time is of the device', async () => {
+it('shows the newest message: an empty title reads "暂无消息"; its time is Beijing\'s, as in the list', async () => {
   await openMessages(avatar);
   expect(screen.getByText('系统消息')).toBeTruthy();
   expect(screen.getByTestId('Message.title').props.children).toBe('暂无消息');
-  // 2024-05-02 00:30 Beijing: today on this device.
+  // 2024-05-02 00:30 Beijing: Beijing's today, wherever the device is.
   expect(screen.getByTestId('Message.time').props.children).toBe('00:30');
 });
 

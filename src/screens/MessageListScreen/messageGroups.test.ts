@@ -61,23 +61,18 @@ describe.each(zones)('grouping in %s', (zone) => {
   });
 });
 
-describe('the entry time, in device time', () => {
-  const cases: [zone: string, createdAt: string, shown: string][] = [
-    ['Asia/Shanghai', '2024-05-02T01:00:00.000Z', '09:00'],
-    ['Asia/Shanghai', '2024-05-01T16:00:00.000Z', '00:00'],
-    ['Asia/Shanghai', '2024-05-01T15:59:00.000Z', '2024-05-01'],
-    ['America/Los_Angeles', '2024-05-01T16:30:00.000Z', '09:30'],
-    ['America/Los_Angeles', '2024-05-02T01:00:00.000Z', '18:00'],
-    ['America/Los_Angeles', '2024-05-01T06:00:00.000Z', '2024-04-30'],
-    ['America/Los_Angeles', 'later', ''],
+describe('the entry time, by the Beijing day and clock in any zone', () => {
+  const cases: [createdAt: string, shown: string][] = [
+    ['2024-05-02T01:00:00.000Z', '09:00'],
+    ['2024-05-01T16:00:00.000Z', '00:00'],
+    ['2024-05-01T15:59:00.000Z', '2024-05-01'],
+    // 23:00 on 1 May in Beijing, while Los Angeles is still on 1 May: not Beijing's today.
+    ['2024-05-01T15:00:00.000Z', '2024-05-01'],
+    ['2024-05-01T06:00:00.000Z', '2024-05-01'],
+    ['later', ''],
   ];
-  const shown = Object.fromEntries(
-    zones.map((zone) => {
-      const mine = cases.filter(([z]) => z === zone);
-      return [zone, callInZone(zone, 'src/screens/Message/messageTime.ts', 'entryTime', mine.map(([, createdAt]) => [createdAt, NOW]))];
-    }),
-  );
-  it.each(cases.map((c) => [...c, cases.filter(([z]) => z === c[0]).indexOf(c)] as const))('in %s, %s reads "%s"', (zone, _createdAt, text, i) => {
-    expect(shown[zone][i]).toBe(text);
+  it.each(zones)('in %s', (zone) => {
+    const shown = callInZone(zone, 'src/screens/Message/messageTime.ts', 'entryTime', cases.map(([createdAt]) => [createdAt, NOW]));
+    expect(shown).toEqual(cases.map(([, text]) => text));
   });
 });
