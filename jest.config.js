@@ -14,6 +14,7 @@ const abroad = [
   'src/screens/NewCoach1v1FormScreen/formRules.test.ts',
   'src/screens/Coach1v1CourseAlreadyHome/Coach1v1CourseAlreadyHome.test.tsx',
   'src/screens/Coach1v1CourseAlreadyHome/statusCard.test.ts',
+  'src/screens/GroupClassChooseTime/GroupClassChooseTime.test.tsx',
   'src/screens/GroupClassChooseDetailTime/GroupJoin.test.tsx',
   'src/screens/GroupClassCourseAlreadyHome/GroupClassCourseAlreadyHome.test.tsx',
   'src/screens/Message/Message.test.tsx',

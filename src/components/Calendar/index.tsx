@@ -131,7 +131,7 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
                   onPress={() => onDayPress?.(day)}
                   style={[styles.day, { width: theme.daySize, height: theme.daySize, borderRadius: theme.daySize / 2 }, selected && { backgroundColor: theme.selectedDayBackgroundColor }]}
                 >
-                  <Text style={[styles.dayText, dayText, disabled && { color: theme.textDisabledColor }, selected && selectedText]}>{day.day}</Text>
+                  <Text style={[styles.dayText, dayText, selected && selectedText, disabled && { color: theme.textDisabledColor }]}>{day.day}</Text>
                 </Pressable>
               </View>
             );

@@ -8,6 +8,7 @@ import { beijingDay } from '../../app/time';
 import { CalendarList, type CalendarDay, type CalendarTheme } from '../../components/Calendar';
 import { ChooseTimeBanner } from '../../components/ChooseTimeBanner';
 import { LoadingPage } from '../../components/LoadingPage';
+import { clockNow } from '../../components/booking/bookingTimes';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { markedDates, slotForDay } from '../ReserveTeacherScreen/slotDays';
 import { GetAvailableGroupCourseSlot } from './graphql/GetAvailableGroupCourseSlot';
@@ -43,8 +44,6 @@ export function GroupClassChooseTime({ route }: Props) {
   const marks = useMemo(() => markedDates(times), [times]);
 
   const openDay = (day: CalendarDay) => {
-    // Days before Beijing's today cannot be chosen.
-    if (day.dateString < beijingDay(Date.now())) return;
     const time = slotForDay(day.dateString, times);
     if (time) navigator.navigate('GroupClassChooseDetailTime', { day, time, id, autoForm });
   };
@@ -64,6 +63,8 @@ export function GroupClassChooseTime({ route }: Props) {
           <CalendarList
             markedDates={marks}
             onDayPress={openDay}
+            // Days before Beijing's today are greyed and ignore taps, whatever the device's date.
+            minDate={beijingDay(clockNow())}
             pastScrollRange={0}
             futureScrollRange={1}
             monthFormat="yyyy年MM月"
