@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { groupClassStudent, seedRelease } from '../../../devserver/fixtures';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
+import { BEIJING, LOS_ANGELES, inDeviceZone, type TestZone } from '../../testing/deviceZone';
 
 // The date choice greys the days before Beijing's today, whatever the
 // device's own date; the months shown are the device's. Runs with the device
@@ -25,8 +26,8 @@ async function openAt(now: string) {
 }
 
 const days = () => screen.getAllByTestId(/^Calendar\.day\./);
-const dayKey = (node: { props: { testID: string } }) => node.props.testID.slice('Calendar.day.'.length);
-const isDisabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) => node.props.accessibilityState?.disabled === true;
+const dayKey = (node: ReactTestInstance) => String(node.props.testID).slice('Calendar.day.'.length);
+const isDisabled = (node: ReactTestInstance) => node.props.accessibilityState?.disabled === true;
 const months = () => screen.getAllByTestId(/^Calendar\.month\./).map((node) => node.props.testID.slice('Calendar.month.'.length));
 
 describe.each([
@@ -34,7 +35,7 @@ describe.each([
   ['2027-01-31T18:00:00.000Z', '2027-02-01', { [BEIJING]: ['2027-02', '2027-03'], [LOS_ANGELES]: ['2027-01', '2027-02'] }],
   // Beijing 2027-01-15 10:00, Los Angeles still 2027-01-14 18:00.
   ['2027-01-15T02:00:00.000Z', '2027-01-15', { [BEIJING]: ['2027-01', '2027-02'], [LOS_ANGELES]: ['2027-01', '2027-02'] }],
-] as const)('at %s, Beijing on %s', (now, beijingToday, shownMonths) => {
+] as [string, string, Record<TestZone, string[]>][])('at %s, Beijing on %s', (now, beijingToday, shownMonths) => {
   it('shows the device month and the next; every day before Beijing\'s today is disabled, the rest open', async () => {
     await openAt(now);
     expect(months()).toEqual(inDeviceZone(shownMonths));
