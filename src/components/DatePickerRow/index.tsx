@@ -22,6 +22,12 @@ export interface DatePickerRowProps {
   minDate?: Date;
   /** The latest date offered; the moment the picker opens unless given. In "time" mode only a given bound applies, as a time of day. */
   maxDate?: Date;
+  /**
+   * Bounds taken when the picker opens, from that moment: a "from now" limit
+   * means the time of opening, not of the screen's last drawing. They take
+   * the place of minDate and maxDate.
+   */
+  boundsAtOpen?: (openedAt: Date) => { minDate?: Date; maxDate?: Date };
   /** "small": the compact look. */
   size?: string;
   style?: StyleProp<ViewStyle>;
@@ -74,8 +80,9 @@ export function DatePickerRow(props: DatePickerRowProps) {
 
   const small = size === 'small';
   const shown = picked ? formatDate(picked, format) : placeholder;
-  const minDate = props.minDate ?? defaultMinDate();
-  const maxDate = props.maxDate ?? openedAt ?? new Date();
+  const given = openedAt && props.boundsAtOpen ? props.boundsAtOpen(openedAt) : props;
+  const minDate = given.minDate ?? defaultMinDate();
+  const maxDate = given.maxDate ?? openedAt ?? new Date();
 
   return (
     <>
@@ -103,7 +110,7 @@ export function DatePickerRow(props: DatePickerRowProps) {
       {openedAt !== null &&
         (mode === 'time' ? (
           // A time row's bounds are times of day, and only the caller's own: the date defaults would shut out the rest of today.
-          <TimeOfDayPicker visible value={picked ?? openedAt} minTime={props.minDate} maxTime={props.maxDate} onOk={confirm} onVisibleChange={visibilityChanged} />
+          <TimeOfDayPicker visible value={picked ?? openedAt} minTime={given.minDate} maxTime={given.maxDate} onOk={confirm} onVisibleChange={visibilityChanged} />
         ) : (
           <DatePicker
             visible

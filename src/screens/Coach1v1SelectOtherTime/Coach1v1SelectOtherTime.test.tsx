@@ -121,7 +121,7 @@ it('bounds the pickers: days from now to the end of 2030, times from now only on
   await openRanges(createTestServer());
   await press('Range.0.date');
   const { minDate, maxDate } = screen.UNSAFE_getByType(DatePicker).props as { minDate: Date; maxDate: Date };
-  // The clock of the screen's last drawing.
+  // The clock when the picker opened.
   expect(minDate.getTime()).toBeGreaterThanOrEqual(NOW.getTime());
   expect(minDate.getTime()).toBeLessThanOrEqual(Date.now());
   expect(maxDate).toEqual(new Date(2030, 11, 31, 23, 59, 59));
@@ -137,6 +137,20 @@ it('bounds the pickers: days from now to the end of 2030, times from now only on
   await press('Range.0.end');
   expect(wheels()).toHaveLength(24);
   expect(wheels()[0].children).toHaveLength(60);
+});
+
+it('takes "from now" when a picker opens, not when the screen last drew', async () => {
+  await openRanges(createTestServer());
+  await pick(0, 'date', jan(4));
+  // Three hours idle: nothing draws the screen again.
+  const later = NOW.getTime() + 3 * 3_600_000;
+  jest.setSystemTime(later);
+  await press('Range.0.start');
+  expect(wheels()[0].value).toBe('13');
+  expect(wheels()[0].children?.[0].value).toBe('37');
+  await act(async () => screen.UNSAFE_getByType(Picker).props.onVisibleChange(false));
+  await press('Range.0.date');
+  expect((screen.UNSAFE_getByType(DatePicker).props.minDate as Date).getTime()).toBe(later);
 });
 
 it('adds ranges up to three, scrolling to the end 100 ms after each; deletes by the icons', async () => {

@@ -10,7 +10,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { feedback } from '../../components/feedback';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
 import { confirmOlderBestAt } from '../../components/booking/olderChain';
-import { clockNow } from '../../components/booking/bookingTimes';
 import {
   addRange,
   allComplete,
@@ -66,8 +65,6 @@ export function Coach1v1SelectOtherTime({ route }: Props) {
     else navigator.navigate('Coach1v1Submit', { data: next, autoForm });
   };
 
-  // The pickers' bounds follow the clock of each drawing.
-  const now = clockNow();
   return (
     <SafeAreaView testID="Coach1v1SelectOtherTime" style={styles.page} edges={['bottom']}>
       <ScrollView ref={scroll} testID="Coach1v1SelectOtherTime.scroll" contentContainerStyle={styles.content}>
@@ -83,7 +80,6 @@ export function Coach1v1SelectOtherTime({ route }: Props) {
             index={index}
             range={range}
             canDelete={ranges.length > 1}
-            now={now}
             onEdit={(change) => edit(index, change)}
             onDelete={() => setRanges((current) => deleteRange(current, index))}
           />

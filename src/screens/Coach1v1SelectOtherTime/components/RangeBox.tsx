@@ -11,18 +11,17 @@ export interface RangeBoxProps {
   range: TimeRange;
   /** Only while there is more than one range. */
   canDelete: boolean;
-  /** The clock of this drawing, for the pickers' bounds. */
-  now: number;
   /** Applied to the range as it is when the pick arrives. */
   onEdit(edit: (range: TimeRange) => TimeRange): void;
   onDelete(): void;
 }
 
 /** One alternative range: its day, start and end, the Beijing line and the delete icon. */
-export function RangeBox({ index, range, canDelete, now, onEdit, onDelete }: RangeBoxProps) {
+export function RangeBox({ index, range, canDelete, onEdit, onDelete }: RangeBoxProps) {
   const id = `Range.${index}`;
-  const dates = dateBounds(now);
-  const times = timeBounds(range, now);
+  // "From now" is the moment a picker opens.
+  const dates = (openedAt: Date) => dateBounds(openedAt.getTime());
+  const times = (openedAt: Date) => timeBounds(range, openedAt.getTime());
   return (
     <View testID={id} style={styles.box}>
       <DatePickerRow
@@ -31,8 +30,7 @@ export function RangeBox({ index, range, canDelete, now, onEdit, onDelete }: Ran
         label="选择日期"
         format="YYYY.MM.DD"
         pickerValue={range.date}
-        minDate={dates.minDate}
-        maxDate={dates.maxDate}
+        boundsAtOpen={dates}
         onOk={(date) => onEdit((current) => chooseDate(current, date.getTime()))}
       />
       <DatePickerRow
@@ -42,8 +40,7 @@ export function RangeBox({ index, range, canDelete, now, onEdit, onDelete }: Ran
         label="开始时间"
         format="HH:mm"
         pickerValue={range.startTime}
-        minDate={times.minDate}
-        maxDate={times.maxDate}
+        boundsAtOpen={times}
         onOk={(time) => onEdit((current) => chooseStart(current, time.getTime()))}
       />
       <DatePickerRow
@@ -53,8 +50,7 @@ export function RangeBox({ index, range, canDelete, now, onEdit, onDelete }: Ran
         label="结束时间"
         format="HH:mm"
         pickerValue={range.endTime}
-        minDate={times.minDate}
-        maxDate={times.maxDate}
+        boundsAtOpen={times}
         error={END_BEFORE_START}
         showError={range.showError === true}
         onOk={(time) => onEdit((current) => chooseEnd(current, time.getTime()))}
