@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { groupClassStudent, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
-import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 
 // The booked-class page over the seeded bookings, timed from the seeding.
 
@@ -29,6 +29,29 @@ it.each([
   await advance(0);
   expect(screen.getByTestId(`GroupStatusPanel.${panel}`)).toBeTruthy();
   expect(screen.queryByTestId('GroupStatusPanel.cancel') !== null).toBe(cancel);
+});
+
+it('pressed three minutes after the page drew, past the free cancellation since, the cancel says so and sends nothing', async () => {
+  const server = createTestServer();
+  // The class starts 2880 minutes after seeding; free cancellation ends 2 minutes after the page draws.
+  const slot = server.state.db.pathways.groupSlots.get('group-slot-booked-upcoming');
+  if (!slot) throw new Error('seeded slot missing');
+  slot.fullyRefundableTime = 2878;
+  const alerts = captureAlerts();
+  await openRoute(server, 'GroupClassCourseAlreadyHome', { id: 'group-appointment-upcoming' });
+  await advance(0);
+  expect(screen.getByTestId('GroupStatusPanel.cancel')).toBeTruthy();
+
+  // Nothing draws again: the check runs at the press.
+  jest.setSystemTime(Date.now() + 3 * 60_000);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('GroupStatusPanel.cancel'));
+  });
+  expect(alerts.last().title).toBe('已超过无损退课时间，无法取消本次预约');
+  await alerts.press('我知道了');
+  await advance(0);
+  expect(server.requests.filter((r) => r.operationName === 'CancelGroupCourseAppointment')).toHaveLength(0);
+  expect(screen.queryByTestId('GroupStatusPanel.cancel')).toBeNull();
 });
 
 it('the ended class offers the rating and the playback', async () => {
