@@ -10,6 +10,9 @@ const abroad = [
   'src/components/booking/olderChain.test.ts',
   'src/screens/ReserveTeacherScreen/ReserveTeacherScreen.test.tsx',
   'src/screens/PathwayScreen/PathwayScreen.test.tsx',
+  'src/screens/PathwayCoursesScreen/PathwayCourses.test.tsx',
+  'src/screens/ReserveTimeScreen/ReserveTimeScreen.test.tsx',
+  'src/screens/FillResumeScreen/EditCampusExperience/EditCampusExperience.test.tsx',
   'src/screens/NewCoach1v1FormScreen/NewCoach1v1Form.test.tsx',
   'src/screens/NewCoach1v1FormScreen/formRules.test.ts',
   'src/screens/Coach1v1CourseAlreadyHome/Coach1v1CourseAlreadyHome.test.tsx',
@@ -23,6 +26,8 @@ const abroad = [
   'src/screens/FillResumeScreen/EditEducationExperience/EditEducationExperience.test.tsx',
   'src/screens/FillResumeScreen/EditCampusExperience/campusMember.test.ts',
   'src/screens/PracticeExamination/PracticeScreen/PracticeScreen.test.tsx',
+  'src/screens/PracticeExamination/PracticeScreen/startPanel.test.ts',
+  'src/components/ReserveStatusView/ReserveStatusView.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 
 const project = {

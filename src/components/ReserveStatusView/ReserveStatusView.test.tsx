@@ -1,11 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/harness';
 import { ReserveStatusView, type ReserveStatusViewProps } from '.';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import { WAITING_NOTE } from './statusContent';
 
-// Phone zone: Asia/Shanghai in Jest, so 02:30Z shows 10:30.
+// Times show in the phone's zone: 02:30Z reads 10:30 in Beijing, 19:30 the day before in Los Angeles.
 const T = '2026-06-12T02:30:00.000Z';
 const P = '2026-06-11T06:00:00.000Z';
+const AT = inDeviceZone({ [BEIJING]: '2026年06月12日 10:30', [LOS_ANGELES]: '2026年06月11日 19:30' });
+const BEFORE = inDeviceZone({ [BEIJING]: '2026年06月11日 14:00', [LOS_ANGELES]: '2026年06月10日 23:00' });
 
 function draw(status: string, props: Partial<ReserveStatusViewProps> = {}) {
   const handlers = {
@@ -24,14 +27,14 @@ const looks = () => [0, 1, 2, 3].map((i) => screen.queryAllByTestId(new RegExp(`
 const buttons = () => ['ReserveStatusView.left', 'ReserveStatusView.right'].filter((id) => screen.queryByTestId(id) !== null);
 
 it.each([
-  ['UNCONFIRMED', '预约申请已提交', ['预约时间：2026年06月12日 10:30'], ['active', 'default', 'default', 'default'], '职业发展顾问会在3个工作日内确认，请耐心等待。', []],
-  ['CONFIRMED', '预约申请已确认', ['预约时间：2026年06月12日 10:30'], ['active', 'active', 'default', 'default'], '职业发展顾问会在你指定的预约时间与你联系，期间请确保手机畅通。', []],
-  ['CANCELED', '预约申请已取消', ['预约时间：2026年06月12日 10:30'], ['active', 'alert', 'default', 'default'], '非常抱歉，职业发展顾问无法完成在原定时间的预约服务，你可以重新进行预约。如有疑问，请联系你的职业发展顾问。', ['ReserveStatusView.right']],
-  ['EXPIRED', '预约申请已取消', ['预约时间：2026年06月12日 10:30'], ['active', 'alert', 'default', 'default'], '非常抱歉，职业发展顾问无法完成在原定时间的预约服务，你可以重新进行预约。如有疑问，请联系你的职业发展顾问。', ['ReserveStatusView.right']],
-  ['PENDING', '预约变更', ['原定时间：2026年06月11日 14:00', '变更时间：2026年06月12日 10:30'], ['active', 'warning', 'default', 'default'], '非常抱歉，职业发展顾问无法完成在原定时间的预约服务。同时，已为你预留了2026年06月12日 10:30的预约服务 ，接受变更后，职业发展顾问将会在新的时间为你服务。', ['ReserveStatusView.left', 'ReserveStatusView.right']],
+  ['UNCONFIRMED', '预约申请已提交', [`预约时间：${AT}`], ['active', 'default', 'default', 'default'], '职业发展顾问会在3个工作日内确认，请耐心等待。', []],
+  ['CONFIRMED', '预约申请已确认', [`预约时间：${AT}`], ['active', 'active', 'default', 'default'], '职业发展顾问会在你指定的预约时间与你联系，期间请确保手机畅通。', []],
+  ['CANCELED', '预约申请已取消', [`预约时间：${AT}`], ['active', 'alert', 'default', 'default'], '非常抱歉，职业发展顾问无法完成在原定时间的预约服务，你可以重新进行预约。如有疑问，请联系你的职业发展顾问。', ['ReserveStatusView.right']],
+  ['EXPIRED', '预约申请已取消', [`预约时间：${AT}`], ['active', 'alert', 'default', 'default'], '非常抱歉，职业发展顾问无法完成在原定时间的预约服务，你可以重新进行预约。如有疑问，请联系你的职业发展顾问。', ['ReserveStatusView.right']],
+  ['PENDING', '预约变更', [`原定时间：${BEFORE}`, `变更时间：${AT}`], ['active', 'warning', 'default', 'default'], `非常抱歉，职业发展顾问无法完成在原定时间的预约服务。同时，已为你预留了${AT}的预约服务 ，接受变更后，职业发展顾问将会在新的时间为你服务。`, ['ReserveStatusView.left', 'ReserveStatusView.right']],
   ['PLANNING', '正在定制学习计划', [], ['active', 'active', 'active', 'default'], '职业发展顾问正在制定你的专属学习计划，请耐心等待。', []],
   ['COMPLETED', '学习计划已生成', [], ['active', 'active', 'active', 'active'], null, []],
-  ['SOMETHING_NEW', '', ['预约时间：2026年06月12日 10:30'], ['active', 'default', 'default', 'default'], '', []],
+  ['SOMETHING_NEW', '', [`预约时间：${AT}`], ['active', 'default', 'default', 'default'], '', []],
 ])('%s: title "%s", its lines, step looks, explanation and buttons', (status, title, lines, stepLooks, explanation, shown) => {
   draw(status);
   expect(screen.getByTestId('ReserveStatusView.title').props.children).toBe(title);

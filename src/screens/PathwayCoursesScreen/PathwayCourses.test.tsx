@@ -4,6 +4,7 @@ import { navigationRef } from '../../app/AppRoot';
 import { feedback } from '../../components/feedback';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { setPlatformFlavour } from '../../platform/os';
@@ -57,7 +58,8 @@ const pills = (state: string) => within(screen.getByTestId(card(state))).queryAl
 it('draws every card state from the server, in its order, without the unknown type', async () => {
   await openStage();
   expect(screen.getByTestId('PathwayCourses.purpose').props.children).toBe('求职冲刺：面试与案例');
-  expect(screen.getByTestId('PathwayCourses.period').props.children).toBe('2026/09/01 - 2026/12/31');
+  // The period in the phone's zone.
+  expect(screen.getByTestId('PathwayCourses.period').props.children).toBe(inDeviceZone({ [BEIJING]: '2026/09/01 - 2026/12/31', [LOS_ANGELES]: '2026/08/31 - 2026/12/30' }));
   const rows: [string, string, string[]][] = [
     ['private-none', ' 可预约', ['去预约']],
     ['private-confirmed', '已提交预约', []],

@@ -3,6 +3,7 @@ import { seedStudents } from '../../../devserver/fixtures';
 import { feedback, type AlertButton } from '../../components/feedback';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import { getActiveRouteName } from '../../app/tracking';
 import { navigationRef } from '../../app/AppRoot';
 import { sent, serverLosingConnection, startAs } from '../LinksTab/testPlanTab';
@@ -147,7 +148,8 @@ it('a reservation returns to the plan tab, which shows it without loading again'
 
   expect(getActiveRouteName(navigationRef.getRootState())).toBe('LinksTab');
   expect(screen.getByTestId('ReserveStatusView.title').props.children).toBe('预约申请已提交');
-  expect(screen.getByText('预约时间：2026年06月12日 10:30')).toBeTruthy();
+  // The status view reads in the phone's zone, these screens in Beijing's.
+  expect(screen.getByText(`预约时间：${inDeviceZone({ [BEIJING]: '2026年06月12日 10:30', [LOS_ANGELES]: '2026年06月11日 19:30' })}`)).toBeTruthy();
   expect(sent(server, 'GetMyReserveRecord')).toBe(1);
   expect(server.state.db.reservations.slots.get('slot-first-1030')?.takenBy).toBe(seedStudents.withOrders.personId);
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resumeEditorStudents } from '../../../../devserver/fixtures';
 import { feedback } from '../../../components/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';
 import { createTestServer } from '../../../testing/harness';
 import {
   answerChooser,
@@ -58,8 +59,11 @@ describe('inputs', () => {
           standing: '队长',
           cityId: 'city-beijing-1',
           foreignCityId: '',
-          startAt: '2022-09-15T12:00:00.000+08:00',
-          endAt: '2023-06-15T12:00:00.000+08:00',
+          // Local noon of the 15th, with the phone's offset.
+          ...inDeviceZone({
+            [BEIJING]: { startAt: '2022-09-15T12:00:00.000+08:00', endAt: '2023-06-15T12:00:00.000+08:00' },
+            [LOS_ANGELES]: { startAt: '2022-09-15T12:00:00.000-07:00', endAt: '2023-06-15T12:00:00.000-07:00' },
+          }),
         },
       },
     ]);
@@ -93,8 +97,11 @@ describe('inputs', () => {
           standing: '学生大使',
           cityId: '',
           foreignCityId: 'foreign-country-gb-1',
-          startAt: '2021-01-15T12:00:00.000+08:00',
-          endAt: '2021-06-15T12:00:00.000+08:00',
+          // The loaded instants, re-expressed in the phone's zone.
+          ...inDeviceZone({
+            [BEIJING]: { startAt: '2021-01-15T12:00:00.000+08:00', endAt: '2021-06-15T12:00:00.000+08:00' },
+            [LOS_ANGELES]: { startAt: '2021-01-14T20:00:00.000-08:00', endAt: '2021-06-14T21:00:00.000-07:00' },
+          }),
           description: '',
         },
       },
