@@ -15,6 +15,8 @@ const abroad = [
   'src/screens/FillResumeScreen/EditCampusExperience/EditCampusExperience.test.tsx',
   'src/screens/NewCoach1v1FormScreen/NewCoach1v1Form.test.tsx',
   'src/screens/NewCoach1v1FormScreen/formRules.test.ts',
+  'src/screens/Coach1v1ChooseTime/Coach1v1ChooseTime.test.tsx',
+  'src/screens/Coach1v1SelectOtherTime/Coach1v1SelectOtherTime.test.tsx',
   'src/screens/Coach1v1CourseAlreadyHome/Coach1v1CourseAlreadyHome.test.tsx',
   'src/screens/Coach1v1CourseAlreadyHome/statusCard.test.ts',
   'src/screens/GroupClassChooseTime/GroupClassChooseTime.test.tsx',

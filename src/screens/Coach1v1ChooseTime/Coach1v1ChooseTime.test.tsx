@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/AppRoot';
 import type { FormRecord } from '../../components/formFields/formModel';
 import type { ServiceTicketTargetInfo } from '../../components/booking/olderChain';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
 import { openOlderEntry, stackRoutes, topRoute } from '../../testing/olderChainStack';
 
@@ -13,7 +14,9 @@ import { openOlderEntry, stackRoutes, topRoute } from '../../testing/olderChainS
 // stage and the course home: this month and three more, the tappable days,
 // the one mark, the hour and minute picker and the step to the ranges.
 
-const NOW = new Date('2027-01-04T02:37:20.000Z'); // 10:37:20 on the phone (Beijing)
+// 10:37:20 on 4 January on the phone, in whichever zone the file runs: the
+// calendar and its picker are the phone's own.
+const NOW = new Date(2027, 0, 4, 10, 37, 20);
 
 setUpWholeAppTests(async () => {
   jest.setSystemTime(NOW);
@@ -111,8 +114,8 @@ it('marks only the tapped day, in the link colour with a white bold number; dism
 });
 
 it.each([
-  ['a later day', '2027-01-06', ['15', '45'], '2027-01-06T07:45:00.000Z'],
-  ['today at the first minute offered', '2027-01-04', ['10', '37'], '2027-01-04T02:37:00.000Z'],
+  ['a later day', '2027-01-06', ['15', '45'], inDeviceZone({ [BEIJING]: '2027-01-06T07:45:00.000Z', [LOS_ANGELES]: '2027-01-06T23:45:00.000Z' })],
+  ['today at the first minute offered', '2027-01-04', ['10', '37'], inDeviceZone({ [BEIJING]: '2027-01-04T02:37:00.000Z', [LOS_ANGELES]: '2027-01-04T18:37:00.000Z' })],
 ])('confirming %s goes on to the ranges with the new reservation input and the two params handed on', async (_what, day, [hour, minute], bestAt) => {
   const server = createTestServer();
   const autoForm = oneOnOneDb(server.state.db).forms.get(oneOnOneCourses.withForm) ?? null;
