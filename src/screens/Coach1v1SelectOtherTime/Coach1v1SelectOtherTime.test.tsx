@@ -9,6 +9,7 @@ import type { FormRecord } from '../../components/formFields/formModel';
 import type { OlderReservationInput, ServiceTicketTargetInfo } from '../../components/booking/olderChain';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import { openOlderEntry, topRoute } from '../../testing/olderChainStack';
 
 // The alternative ranges in the whole app, reached from the best-time
@@ -16,7 +17,11 @@ import { openOlderEntry, topRoute } from '../../testing/olderChainStack';
 // error and Beijing line, adding and deleting, and "下一步" with its 24-hour
 // question, its completeness toast and the input it hands on.
 
-const NOW = new Date('2027-01-04T02:37:00.000Z'); // 10:37 on the phone (Beijing)
+// 10:37 on 4 January on the phone, in whichever zone the file runs: days,
+// times and option fields are the phone's own; the Beijing lines and the
+// instants are named per zone.
+const NOW = new Date(2027, 0, 4, 10, 37);
+const OFFSET = inDeviceZone({ [BEIJING]: '+08:00', [LOS_ANGELES]: '-08:00' });
 
 setUpWholeAppTests(async () => {
   jest.setSystemTime(NOW);
@@ -79,7 +84,9 @@ it('shows the best time on one line in local and Beijing time, under the larger 
   const best = screen.getByTestId('OptionDateItem');
   expect(StyleSheet.flatten(within(best).getByText('选择的时间').props.style)).toMatchObject({ fontSize: 20, lineHeight: 24, fontWeight: '500' });
   // Local, then Beijing: the local text has one blank more.
-  expect(within(best).getAllByText(/^2027年01月10日/).map((node) => node.props.children)).toEqual(['2027年01月10日  15:00', '2027年01月10日 15:00']);
+  expect(within(best).getAllByText(/^2027年01月1[01]日/).map((node) => node.props.children)).toEqual(
+    inDeviceZone({ [BEIJING]: ['2027年01月10日  15:00', '2027年01月10日 15:00'], [LOS_ANGELES]: ['2027年01月10日  15:00', '2027年01月11日 07:00'] }),
+  );
   for (const text of ['最佳时间', '注意：排课时间均为北京时间', '告诉我们几个备选时间段']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByText(/已验证的 Email 通知你。$/)).toBeTruthy();
   expect(screen.getByText(/^当无法按照最佳约见时间找到导师时/)).toBeTruthy();
@@ -95,7 +102,7 @@ it('a range shows its day, times and Beijing line; an end before the start is re
   await openRanges(createTestServer());
   await fillRange(0, jan(12), ['09', '30'], ['11', '00']);
   expect([shown(0, 'date'), shown(0, 'start'), shown(0, 'end')]).toEqual(['2027.01.12', '09:30', '11:00']);
-  expect(screen.getByTestId('Range.0.beijing').props.children).toBe('北京时间：2027年01月12日 09:30 - 11:00');
+  expect(screen.getByTestId('Range.0.beijing').props.children).toBe(inDeviceZone({ [BEIJING]: '北京时间：2027年01月12日 09:30 - 11:00', [LOS_ANGELES]: '北京时间：2027年01月13日 01:30 - 03:00' }));
   expect(nextDisabled()).toBe(false);
   expect(screen.getByText('再添加一个时间段')).toBeTruthy();
 
@@ -106,7 +113,7 @@ it('a range shows its day, times and Beijing line; an end before the start is re
 
   await pick(0, 'end', ['09', '30']);
   expect(within(row(0, 'end')).queryByText('结束时间不可以小于开始时间')).toBeNull();
-  expect(screen.getByTestId('Range.0.beijing').props.children).toBe('北京时间：2027年01月12日 09:30 - 09:30');
+  expect(screen.getByTestId('Range.0.beijing').props.children).toBe(inDeviceZone({ [BEIJING]: '北京时间：2027年01月12日 09:30 - 09:30', [LOS_ANGELES]: '北京时间：2027年01月13日 01:30 - 01:30' }));
 
   // Another day starts the range again; the same day keeps it.
   await pick(0, 'date', new Date(2027, 0, 12, 18));
@@ -225,7 +232,7 @@ it('with a range missing its end beside a complete one, says so for 3 s and stay
 });
 
 describe('the next step', () => {
-  const bestAt = '2027-01-10T07:00:00.000Z';
+  const bestAt = inDeviceZone({ [BEIJING]: '2027-01-10T07:00:00.000Z', [LOS_ANGELES]: '2027-01-10T23:00:00.000Z' });
 
   it('with a form: the reservation form gets the ranges in the device offset, a wrong range beside a complete one included', async () => {
     const server = createTestServer();
@@ -242,10 +249,10 @@ describe('the next step', () => {
         data: {
           privateCourseId: oneOnOneCourses.plain,
           bestAt,
-          option1StartAt: '2027-01-12T09:30:00.000+08:00',
-          option1EndAt: '2027-01-12T11:00:00.000+08:00',
-          option2StartAt: '2027-01-13T14:00:00.000+08:00',
-          option2EndAt: '2027-01-13T13:15:00.000+08:00',
+          option1StartAt: `2027-01-12T09:30:00.000${OFFSET}`,
+          option1EndAt: `2027-01-12T11:00:00.000${OFFSET}`,
+          option2StartAt: `2027-01-13T14:00:00.000${OFFSET}`,
+          option2EndAt: `2027-01-13T13:15:00.000${OFFSET}`,
         },
         autoForm,
         serviceTicketTargetInfo: target,
@@ -260,7 +267,7 @@ describe('the next step', () => {
     await advance(400);
     expect(topRoute()).toEqual({
       name: 'Coach1v1Submit',
-      params: { data: { privateCourseId: oneOnOneCourses.plain, bestAt, option1StartAt: '2027-01-12T09:30:00.000+08:00', option1EndAt: '2027-01-12T11:00:00.000+08:00' }, autoForm: null },
+      params: { data: { privateCourseId: oneOnOneCourses.plain, bestAt, option1StartAt: `2027-01-12T09:30:00.000${OFFSET}`, option1EndAt: `2027-01-12T11:00:00.000${OFFSET}` }, autoForm: null },
     });
     await act(async () => navigationRef.goBack());
     await advance(400);
@@ -287,8 +294,8 @@ describe('the next step', () => {
       privateCourseId: oneOnOneCourses.plain,
       bestAt,
       tamsorProfessionId: 'profession-finance',
-      option1StartAt: '2027-01-12T09:30:00.000+08:00',
-      option1EndAt: '2027-01-12T11:00:00.000+08:00',
+      option1StartAt: `2027-01-12T09:30:00.000${OFFSET}`,
+      option1EndAt: `2027-01-12T11:00:00.000${OFFSET}`,
     });
   });
 });
