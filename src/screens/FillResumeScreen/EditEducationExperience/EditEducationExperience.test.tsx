@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resumeEditorStudents, resumeStudents } from '../../../../devserver/fixtures';
 import { advance, setUpWholeAppTests } from '../../../testing/appTest';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';
 import { createTestServer, type TestServer } from '../../../testing/harness';
 import { answerChooser, cachedCv, currentRoute, offeredDates, openEditor, pickDate, pickValues, save, saveEnabled, sentVariables, typeInto } from '../../../testing/resumeEditors';
 
@@ -59,8 +60,11 @@ describe('grade row', () => {
       schoolCategoryId: 'school-category-domestic',
       major: '统计学',
       degreeId: 'degree-master',
-      startTime: '2024-09-15T12:00:00.000+08:00',
-      graduateTime: '2026-06-15T12:00:00.000+08:00',
+      // Local noon of the 15th, with the phone's offset (summer time in Los Angeles).
+      ...inDeviceZone({
+        [BEIJING]: { startTime: '2024-09-15T12:00:00.000+08:00', graduateTime: '2026-06-15T12:00:00.000+08:00' },
+        [LOS_ANGELES]: { startTime: '2024-09-15T12:00:00.000-07:00', graduateTime: '2026-06-15T12:00:00.000-07:00' },
+      }),
       resultGpa: '',
       resultRanking: 'top10%',
       resultOther: '',
