@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { feedback } from '../feedback';
 import { PrimaryButton } from '../PrimaryButton';
 import { Colors } from '../../app/theme';
 import type { RateItem } from './graphql/ListStaticFeedbackStarEnum';
 import { rateScore, ratingProblem, STAR_COUNTS, starWord, type RateScores } from './rating';
+import { Sheet } from '../Sheet';
 
 export type { RateScores } from './rating';
 
@@ -55,7 +56,7 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Sheet visible={visible} onBack={close}>
       <KeyboardAvoidingView testID="Rate" style={styles.layer} behavior="padding" enabled={Platform.OS === 'ios'}>
         <Pressable testID="Rate.backdrop" accessibilityLabel="关闭" style={styles.backdrop} onPress={close} />
         <View style={styles.header}>
@@ -113,7 +114,7 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
           </PrimaryButton>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../PrimaryButton';
 import { addBackListener } from '../../platform/backHandler';
@@ -7,6 +7,7 @@ import { XiaoE } from '../../platform/native/XiaoE';
 import { storage, StorageKeys } from '../../platform/storage';
 import type { Release } from './graphql/GetVersion';
 import { releaseNoteLines, shouldAnnounceRelease } from './versionRule';
+import { Sheet } from '../Sheet';
 
 const newVersionPicture = require('./assets/newVersion.png');
 
@@ -48,7 +49,7 @@ export function NewVersionModal({ release }: { release: Release }) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <View style={styles.backdrop} testID="NewVersionModal">
         <View style={[styles.card, release.isEnforce ? styles.cardForced : styles.cardOptional]}>
           <View style={styles.panel} />
@@ -73,7 +74,7 @@ export function NewVersionModal({ release }: { release: Release }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import * as Clipboard from 'expo-clipboard';
 import { useNamedTimers } from '../../app/namedTimers';
@@ -8,6 +8,7 @@ import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../PrimaryButton';
 import { joinFileName } from './fileRules';
 import type { FileModalsState } from './useFileModals';
+import { Sheet } from '../Sheet';
 
 // The two modals of the file lists: a file's download link to copy, and how
 // to upload files on the desktop web portal.
@@ -37,7 +38,7 @@ export function DownloadLinkModal({ modals }: { modals: FileModalsState }) {
   }, [download, timers]);
 
   return (
-    <Modal transparent visible={download !== null} animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible={download !== null}>
       <View testID="DownloadLinkModal" style={styles.backdrop}>
         <View style={styles.box}>
           <CloseIcon testID="DownloadLinkModal.close" onPress={closeDownload} />
@@ -53,14 +54,14 @@ export function DownloadLinkModal({ modals }: { modals: FileModalsState }) {
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 export function UploadHelpModal({ modals }: { modals: FileModalsState }) {
   const { uploadVisible, closeUpload } = modals;
   return (
-    <Modal transparent visible={uploadVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible={uploadVisible}>
       <View testID="UploadHelpModal" style={styles.backdrop}>
         <View style={[styles.box, styles.tall]}>
           <CloseIcon testID="UploadHelpModal.close" onPress={closeUpload} />
@@ -79,7 +80,7 @@ export function UploadHelpModal({ modals }: { modals: FileModalsState }) {
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

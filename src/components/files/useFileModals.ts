@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useIgnoreBack } from '../useIgnoreBack';
 import { splitFileName } from './fileRules';
 import { showNoPreview } from './preview';
 
@@ -17,7 +16,6 @@ export interface DownloadTarget {
 export function useFileModals(onUploadClosed: () => void) {
   const [download, setDownload] = useState<DownloadTarget | null>(null);
   const [uploadVisible, setUploadVisible] = useState(false);
-  useIgnoreBack(download !== null || uploadVisible);
 
   const openDownload = useCallback((filename: string, url: string) => {
     const { name, format } = splitFileName(filename);

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackListener } from '../../../platform/backHandler';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme';
+import { Sheet } from '../../../components/Sheet';
 
 const circleClose = require('../../../../assets/images/circleClose.png');
 
@@ -14,15 +13,8 @@ export interface CollegeNoticeProps {
 
 /** Tells the student that the course area moved to the official account. Only its button closes it. */
 export function CollegeNotice({ visible, onClose }: CollegeNoticeProps) {
-  // The back button must not close it, nor reach the app behind it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = addBackListener(() => true);
-    return () => subscription.remove();
-  }, [visible]);
-
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <View testID="CollegeNotice" style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.greeting}>亲爱的同学：</Text>
@@ -42,7 +34,7 @@ export function CollegeNotice({ visible, onClose }: CollegeNoticeProps) {
           <Image source={circleClose} style={styles.closeImage} />
         </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../app/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { OptionDateItem, titleStyle } from '../../../components/booking/OptionDateItem';
 import { deadlineSentence } from '../joinRules';
+import { Sheet } from '../../../components/Sheet';
 
 export interface SelectedSlot {
   id: string;
@@ -16,7 +17,7 @@ export interface SelectedSlot {
 /** The slot's details, its free-cancellation deadline and "加入". */
 export function JoinSheet({ slot, visible, onClose, onJoin }: { slot: SelectedSlot; visible: boolean; onClose(): void; onJoin(): unknown }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <Pressable testID="JoinSheet.mask" style={styles.mask} onPress={onClose} />
       <View testID="JoinSheet" style={styles.panel}>
         <View style={styles.titleLine}>
@@ -37,7 +38,7 @@ export function JoinSheet({ slot, visible, onClose, onJoin }: { slot: SelectedSl
           </PrimaryButton>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackListener } from '../../../platform/backHandler';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../app/theme';
+import { Sheet } from '../../../components/Sheet';
 
 const picture = require('../assets/startReserve.png');
 const circleClose = require('../../../../assets/images/circleClose.png');
@@ -13,15 +12,8 @@ export interface StartModalProps {
 
 /** Asks the student to contact the adviser first. Only its close icon closes it. */
 export function StartModal({ visible, onClose }: StartModalProps) {
-  // The back button neither closes it nor reaches the tab behind it.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = addBackListener(() => true);
-    return () => subscription.remove();
-  }, [visible]);
-
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <View testID="StartModal" style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={picture} style={styles.picture} />
@@ -31,7 +23,7 @@ export function StartModal({ visible, onClose }: StartModalProps) {
           <Image source={circleClose} style={styles.closeIcon} />
         </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

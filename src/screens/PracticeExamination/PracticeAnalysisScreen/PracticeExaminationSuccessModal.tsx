@@ -1,11 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import type { SuccessData } from './analysisRules';
+import { Sheet } from '../../../components/Sheet';
 
 /** The pass certificate over the analysis; only its close image closes it (not the back key). */
 export function PracticeExaminationSuccessModal({ data, closeModal }: { data: SuccessData; closeModal(): void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible>
       <View testID="PracticeExaminationSuccessModal" style={styles.dim}>
         <View style={styles.card}>
           <Image source={require('../assets/PracticeExaminationSuccessHeaer.png')} style={styles.head} contentFit="cover" />
@@ -22,7 +23,7 @@ export function PracticeExaminationSuccessModal({ data, closeModal }: { data: Su
           <Image source={require('../../../../assets/images/circleClose.png')} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

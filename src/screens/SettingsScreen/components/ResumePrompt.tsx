@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { useIgnoreBack } from '../../../components/useIgnoreBack';
+import { Sheet } from '../../../components/Sheet';
 
 export interface ResumePromptProps {
   visible: boolean;
@@ -12,9 +12,8 @@ export interface ResumePromptProps {
 
 /** Asks once whether the student completes the résumé for the free evaluation; only its buttons close it. */
 export function ResumePrompt({ visible, onFill, onClose }: ResumePromptProps) {
-  useIgnoreBack(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <View testID="SettingsTab.resumePrompt" style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={require('../assets/resume.png')} style={styles.picture} contentFit="contain" />
@@ -28,7 +27,7 @@ export function ResumePrompt({ visible, onFill, onClose }: ResumePromptProps) {
           <Image source={require('../../../../assets/images/circleClose.png')} style={styles.close} contentFit="contain" />
         </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
-import { useIgnoreBack } from '../../../components/useIgnoreBack';
 import type { DeliveryServiceTicket } from '../graphql/getDeliveryServiceTickets';
 import { ticketCardLines } from '../myTabRules';
+import { Sheet } from '../../../components/Sheet';
 
 export interface TicketChooserProps {
   visible: boolean;
@@ -14,9 +14,8 @@ export interface TicketChooserProps {
 
 /** The sheet that picks the delivery ticket the job service starts with; the backdrop and back do nothing. */
 export function TicketChooser({ visible, tickets, onChoose, onClose }: TicketChooserProps) {
-  useIgnoreBack(visible);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <View testID="SettingsTab.ticketChooser" style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -41,7 +40,7 @@ export function TicketChooser({ visible, tickets, onChoose, onClose }: TicketCho
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

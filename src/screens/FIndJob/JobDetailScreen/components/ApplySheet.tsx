@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image } from '../../../../platform/Image';
 import { PrimaryButton } from '../../../../components/PrimaryButton';
-import { useIgnoreBack } from '../../../../components/useIgnoreBack';
 import { canSubmit, namingRule, shownCity, type ApplyJobMessage } from '../applySheet';
 import type { JobDetail } from '../graphql/getJobDetailById';
+import { Sheet } from '../../../../components/Sheet';
 
 export interface ApplySheetProps {
   visible: boolean;
@@ -20,12 +20,10 @@ const PLACEHOLDER = '#B2B2B2';
 
 /** "确认投递信息": the present city, the résumé file and its name by the job's naming rule. */
 export function ApplySheet({ visible, sheet, job, onClose, onChooseCity, onChooseFile, onChangeName, onSubmit }: ApplySheetProps) {
-  // While it shows, the back key does nothing.
-  useIgnoreBack(visible);
   const city = shownCity(sheet);
   const fileChosen = !!sheet.resumeFileId;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Sheet visible={visible}>
       <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable testID="ApplySheet.backdrop" style={styles.backdrop} onPress={onClose} />
         <View testID="ApplySheet" style={styles.sheet}>
@@ -85,7 +83,7 @@ export function ApplySheet({ visible, sheet, job, onClose, onChooseCity, onChoos
           </PrimaryButton>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image, type ImageSource } from '../../../../platform/Image';
 import { formatLocal } from '../../../../app/time';
 import { cardPicture, type CardPicture } from '../../components/deliveryStatus';
 import type { StatusHistory } from '../graphql/getJobDeliveryDetailById';
 import { JobStatusLabel } from './JobStatusLabel';
+import { Sheet } from '../../../../components/Sheet';
 
 const PICTURES: Record<CardPicture, ImageSource> = {
   top: require('../assets/top.png'),
@@ -38,7 +39,7 @@ export function JobProgressCard({ statusHistories }: { statusHistories: readonly
           </View>
         ) : null}
       </View>
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+      <Sheet visible={visible} onBack={() => setVisible(false)}>
         <Pressable testID="HistorySheet.backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />
         <View testID="HistorySheet" style={styles.sheet}>
           <View style={styles.sheetHead}>
@@ -66,7 +67,7 @@ export function JobProgressCard({ statusHistories }: { statusHistories: readonly
             )}
           />
         </View>
-      </Modal>
+      </Sheet>
     </View>
   );
 }
