@@ -8,7 +8,7 @@ import { feedback } from '../../components/feedback';
 import { ImagePicker } from '../../platform/imagePicker';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { PICKED_BYTES, routeFetchToFileStore } from '../../testing/fileStoreFetch';
-import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
+import { createTestServer, NavigationService, renderApp, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { cardNames, go, sentSince, signedInAs, type AccountStudent } from './accountTestApp';
 
@@ -160,6 +160,25 @@ describe('name and nickname dialogs', () => {
     await advance(400);
     expect(updates(server)).toEqual([]);
     expect(screen.queryByTestId('My.dialog.input')).toBeNull();
+  });
+
+  it('opens at a tap the moment the profile shows, and again at every later tap', async () => {
+    const server = createTestServer();
+    renderApp(server);
+    await advance();
+    await act(async () => {
+      NavigationService.navigate('My');
+    });
+    for (let i = 0; i < 50 && !screen.queryByTestId('My.name'); i += 1) await advance(5);
+    for (const row of ['name', 'nickname', 'name'] as const) {
+      fireEvent.press(screen.getByTestId(`My.${row}`));
+      await advance(400);
+      expect(screen.getByText(row === 'name' ? '修改姓名' : '修改昵称')).toBeTruthy();
+      expect(dialogInput()).toBeTruthy();
+      fireEvent.press(screen.getByText('取消'));
+      await advance(400);
+      expect(screen.queryByTestId('My.dialog.input')).toBeNull();
+    }
   });
 
   it('a refused change: "修改失败" for 1.5 s, the name stays', async () => {

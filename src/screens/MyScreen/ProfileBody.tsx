@@ -128,16 +128,18 @@ export function ProfileBody({ me, genders, updateMe }: ProfileBodyProps) {
         label="修改密码"
         onPress={() => navigator.navigate('ChangePasswordScreen', { phoneNumber: me.phoneNumber })}
       />
-      <EditTextDialog
-        testID="My.dialog.input"
-        title={dialog ? DIALOG_TITLES[dialog] : ''}
-        visible={dialog !== null}
-        onChangeText={(text) => {
-          input.current = text;
-        }}
-        onCancel={() => setDialog(null)}
-        onConfirm={() => void confirmDialog()}
-      />
+      {dialog && (
+        <EditTextDialog
+          key={dialog}
+          testID="My.dialog.input"
+          title={DIALOG_TITLES[dialog]}
+          onChangeText={(text) => {
+            input.current = text;
+          }}
+          onCancel={() => setDialog(null)}
+          onConfirm={() => void confirmDialog()}
+        />
+      )}
       <Picker
         data={choices}
         cols={1}

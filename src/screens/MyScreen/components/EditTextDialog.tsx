@@ -7,7 +7,6 @@ export const FOCUS_DELAY_MS = 50;
 
 export interface EditTextDialogProps {
   title: string;
-  visible: boolean;
   onChangeText(text: string): void;
   onCancel(): void;
   onConfirm(): void;
@@ -17,21 +16,22 @@ export interface EditTextDialogProps {
 /**
  * The name and nickname dialog: the field starts empty ("为空表示放弃修改") and
  * takes the focus 50 ms after opening; a tap outside does not close it.
+ * Its owner mounts it for each opening: the kit's dialog, mounted closed,
+ * plays a closing animation whose end would hide an opening made meanwhile.
  */
-export function EditTextDialog({ title, visible, onChangeText, onCancel, onConfirm, testID }: EditTextDialogProps) {
+export function EditTextDialog({ title, onChangeText, onCancel, onConfirm, testID }: EditTextDialogProps) {
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
-    if (!visible) return;
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, []);
 
   return (
     <Modal
       title={title}
       transparent
-      visible={visible}
+      visible
       maskClosable={false}
       onClose={onCancel}
       footer={[
@@ -39,16 +39,14 @@ export function EditTextDialog({ title, visible, onChangeText, onCancel, onConfi
         { text: '确认修改', onPress: onConfirm, style: { color: Colors.confirm } },
       ]}
     >
-      {visible && (
-        <TextInput
-          ref={input}
-          testID={testID}
-          style={styles.input}
-          placeholder="为空表示放弃修改"
-          placeholderTextColor="#b2b2b2"
-          onChangeText={onChangeText}
-        />
-      )}
+      <TextInput
+        ref={input}
+        testID={testID}
+        style={styles.input}
+        placeholder="为空表示放弃修改"
+        placeholderTextColor="#b2b2b2"
+        onChangeText={onChangeText}
+      />
     </Modal>
   );
 }
