@@ -120,6 +120,22 @@ describe('answering a proposed time', () => {
     expect(routeNames().at(-1)).toBe('Coach1v1Failed');
   });
 
+  it('an accepted change whose reload fails: one "网络连接失败" for 1.5 s; the page keeps its card, in the state the answer gave', async () => {
+    const server = await openBooked('pending');
+    server.state.script('GetPrivateCourseAppointmentDetail', { code: 'InternalServerError' });
+    const info = jest.spyOn(feedback, 'info');
+    const remove = jest.spyOn(feedback, 'remove');
+    await press('确认变更');
+    await advance(2000);
+    expect(info.mock.calls).toEqual([['网络连接失败', 1.5]]);
+    expect(remove).toHaveBeenCalled();
+    expect(sent(server, 'ResolveChangePrivateCourseReservation')).toHaveLength(1);
+    // The record takes the accepted status and time from the answer itself.
+    expect(screen.getByTestId('PrivateCourseStatusCard.booked')).toBeTruthy();
+    expect(screen.getByTestId('CourseDescription')).toBeTruthy();
+    expect(screen.getByTestId('Coach1v1CourseAlreadyHome.scroll')).toBeTruthy();
+  });
+
   it('an answer without an id only says the connection failed', async () => {
     const server = await openBooked('pending');
     server.state.script('ResolveChangePrivateCourseReservation', { nullResult: true });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -38,6 +38,11 @@ export function Coach1v1CourseAlreadyHome({ route, navigation }: Props) {
 
   const scrollTitle = useScrollTitle((shown) => navigation.setParams({ changeTitle: shown ? (record?.privateCourse?.name ?? '') : '' }));
 
+  // The card's reload after an accepted change: it fills the page through the
+  // cache, and a failure leaves the page as it was (the card says so, once).
+  const client = useApolloClient();
+  const reloadForCard = () => client.query({ query: GetPrivateCourseAppointmentDetail, variables: { id }, fetchPolicy: 'network-only' });
+
   const handleRefresh = () => {
     setRefreshing(true);
     refetch()
@@ -62,7 +67,7 @@ export function Coach1v1CourseAlreadyHome({ route, navigation }: Props) {
                   record={record}
                   m={minutesToStart(record.confirmAt, clockNow())}
                   id={id}
-                  refetch={refetch}
+                  refetch={reloadForCard}
                   resolve={resolve}
                   termTitle={termTitle}
                   termLv={termLv}
