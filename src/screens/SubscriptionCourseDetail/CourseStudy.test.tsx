@@ -153,6 +153,21 @@ describe('the purchased page', () => {
     expect(loads()).toBe(2);
   });
 
+  it('on return the page stays as it was while its refetch runs, with no overlay, and then shows the fresh answer', async () => {
+    const server = await openOutline();
+    await act(async () => fireEvent.press(screen.getByTestId('SectionRow.skill-section-excel-pdf')));
+    await advance(400);
+    server.state.script('getSkillCourseAppointmentDetail', { delayMs: 3000 });
+    act(() => void pressBack());
+    await advance(1000);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    expect(screen.getByText('43')).toBeTruthy();
+    expect(screen.getByTestId('CourseStudyOutline.chapter.0.count').props.children).toBe('1/2');
+    await advance(2500);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    expect(screen.getByTestId('CourseStudyBody.progress')).toBeTruthy();
+  });
+
   it('back answers only while the page is focused: with its pushed introduction on top, back closes the introduction', async () => {
     await openOutline();
     await act(async () => fireEvent.press(screen.getByTestId('CourseStudyBody.nameLink')));

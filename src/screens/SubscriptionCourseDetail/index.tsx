@@ -4,6 +4,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppContext } from '../../app/context';
+import { isFirstLoad } from '../../app/graphql/loading';
 import { GetSubscriptionCourseSeriesAppointmentDetail } from '../../app/graphql/shared/GetSubscriptionCourseSeriesAppointmentDetailV2';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -60,11 +61,12 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
   const { appointmentId, id, sessionItemId, termTitle, termLv } = route.params;
   const navigator = useNavigator();
   const { showRateModal } = useAppContext();
-  const { data, loading, error, refetch } = useQuery(GetSubscriptionCourseSeriesAppointmentDetail, {
+  const query = useQuery(GetSubscriptionCourseSeriesAppointmentDetail, {
     variables: { subscriptionCourseSeriesAppointmentId: appointmentId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, error, refetch } = query;
   const [mutate] = useMutation(UpdateSection);
   const progress = useCallback<ProgressFunction>((request) => mutate({ variables: { data: progressData(request) } }), [mutate]);
   const { refreshing, onRefresh } = useRefresh(refetch);
@@ -121,7 +123,7 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
           }}
         />
       )}
-      {loading && !refreshing && <LoadingOverlay top="40%" />}
+      {isFirstLoad(query) && <LoadingOverlay top="40%" />}
     </View>
   );
 }
@@ -132,7 +134,8 @@ type PurchasedProps = StackScreenProps<MainStackParamList, 'PurchasedCoursesOutl
 export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedProps) {
   const { appointmentId, sensorSendData } = route.params;
   const navigator = useNavigator();
-  const { data, loading, error, refetch } = useQuery(GetSkillCourseAppointmentDetail, { variables: { id: appointmentId }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const query = useQuery(GetSkillCourseAppointmentDetail, { variables: { id: appointmentId }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, error, refetch } = query;
   const [mutate] = useMutation(UpdateSkillSection);
   const progress = useCallback<ProgressFunction>((request) => mutate({ variables: { data: progressData(request) } }), [mutate]);
   const { refreshing, onRefresh } = useRefresh(refetch);
@@ -180,7 +183,7 @@ export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedPr
           onToggle={(chapter, opened) => SENSORSTrack('CApp_skillCourseOutline_chapterUnfold_click', { ...sensorSendData, ChapterName: chapter.name, ChapterUnfoldStatus: opened })}
         />
       )}
-      {loading && !refreshing && <LoadingOverlay top="40%" />}
+      {isFirstLoad(query) && <LoadingOverlay top="40%" />}
     </View>
   );
 }
