@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { feedback, type AlertButton } from '../components/feedback';
 import { NavigationService, renderApp, resetStorage, type TestServer } from './harness';
 import { Push } from '../platform/native/push';
@@ -10,6 +10,15 @@ export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Waits until the card of `route` draws its screen. A screen's module arrives
+ * a moment after its card opens; a test whose last step opens one waits for
+ * it, so the screen does not draw after the test has ended.
+ */
+export async function screenShown(route: string): Promise<void> {
+  await screen.findByTestId(route);
 }
 
 /** Renders the app and opens `route` the way the app would. */

@@ -158,25 +158,6 @@ jest.mock('expo-crypto', () => {
   return { AESEncryptionKey, AESSealedData, aesEncryptAsync, aesDecryptAsync, getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)) };
 });
 
-// The stack navigator reads react-native's deprecated InteractionManager once
-// per test file; its warning would bury real ones. Only that exact warning
-// goes; every other one is printed as react-native prints it.
-jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
-  const warnOnce: (key: string, message: string) => void = jest.requireActual(
-    'react-native/Libraries/Utilities/warnOnce',
-  ).default;
-  const silenced =
-    'InteractionManager has been deprecated and will be removed in a future release. ' +
-    "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
-  return {
-    __esModule: true,
-    default: (key: string, message: string) => {
-      if (key === 'interaction-manager-deprecated' && message === silenced) return;
-      warnOnce(key, message);
-    },
-  };
-});
-
 // The document directory and downloads: files live in a map under a fixed
 // app folder, and a download asks `fetch` (which tests answer), so an error
 // status, a slow answer and the answer's content type all come through as on

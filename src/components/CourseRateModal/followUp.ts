@@ -39,9 +39,14 @@ export function followUpOf(entrance: string | undefined, type: number): FollowUp
   }
 }
 
-/** The documents to fetch again after a successful evaluation (active queries only). */
-export function refetchesOf(followUp: FollowUp) {
-  return followUp.refetchLastNotEvaluated ? [GetLastNotEvaluateCourse] : [];
+/**
+ * The documents to fetch again after a successful evaluation: only those a
+ * mounted screen watches (the plan's banner may be gone or never opened).
+ */
+export function refetchesOf(followUp: FollowUp, client: ApolloClient) {
+  if (!followUp.refetchLastNotEvaluated) return [];
+  const watched = [...client.getObservableQueries('active')].some((query) => query.options.query === GetLastNotEvaluateCourse);
+  return watched ? [GetLastNotEvaluateCourse] : [];
 }
 
 /** Marks the opener's cached result evaluated; with nothing cached, nothing is written. */

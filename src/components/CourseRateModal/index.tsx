@@ -126,7 +126,7 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
     const followUp = followUpOf(routeName, type);
     if (notice !== 'failure') showNotice('sending');
     try {
-      const result = await createCourseEvaluate({ variables: { data }, refetchQueries: refetchesOf(followUp) });
+      const result = await createCourseEvaluate({ variables: { data }, refetchQueries: refetchesOf(followUp, client) });
       if (result.data?.createCourseEvaluate?.id) writeEvaluated(client, followUp.write, evaData);
       hideAndClear();
       feedback.info('感谢您的评价', 2.5);

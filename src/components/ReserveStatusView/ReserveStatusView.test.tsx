@@ -10,7 +10,7 @@ const P = '2026-06-11T06:00:00.000Z';
 const AT = inDeviceZone({ [BEIJING]: '2026年06月12日 10:30', [LOS_ANGELES]: '2026年06月11日 19:30' });
 const BEFORE = inDeviceZone({ [BEIJING]: '2026年06月11日 14:00', [LOS_ANGELES]: '2026年06月10日 23:00' });
 
-function draw(status: string, props: Partial<ReserveStatusViewProps> = {}) {
+async function draw(status: string, props: Partial<ReserveStatusViewProps> = {}) {
   const handlers = {
     handleStartReserve: jest.fn(),
     handleAcceptModifyReserve: jest.fn(),
@@ -18,6 +18,8 @@ function draw(status: string, props: Partial<ReserveStatusViewProps> = {}) {
     handleViewPlan: jest.fn(),
   };
   renderWithProviders(<ReserveStatusView status={status} appointmentTime={T} previousReservationTime={P} {...handlers} {...props} />);
+  // The push banner reads its stored mark and the system switch after mounting; notifications are off here.
+  await screen.findByTestId('OpenPushBanner');
   return handlers;
 }
 
@@ -35,8 +37,8 @@ it.each([
   ['PLANNING', '正在定制学习计划', [], ['active', 'active', 'active', 'default'], '职业发展顾问正在制定你的专属学习计划，请耐心等待。', []],
   ['COMPLETED', '学习计划已生成', [], ['active', 'active', 'active', 'active'], null, []],
   ['SOMETHING_NEW', '', [`预约时间：${AT}`], ['active', 'default', 'default', 'default'], '', []],
-])('%s: title "%s", its lines, step looks, explanation and buttons', (status, title, lines, stepLooks, explanation, shown) => {
-  draw(status);
+])('%s: title "%s", its lines, step looks, explanation and buttons', async (status, title, lines, stepLooks, explanation, shown) => {
+  await draw(status);
   expect(screen.getByTestId('ReserveStatusView.title').props.children).toBe(title);
   for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryAllByText(/时间：/)).toHaveLength(lines.length);
@@ -46,49 +48,49 @@ it.each([
   expect(screen.queryByText('查看学习计划') !== null).toBe(status === 'COMPLETED');
 });
 
-it('step titles: step 1 carries the state’s title where the reservation was cancelled or changed', () => {
-  draw('PENDING');
+it('step titles: step 1 carries the state’s title where the reservation was cancelled or changed', async () => {
+  await draw('PENDING');
   expect(text('ReserveStatusView.step1').getByText('预约变更')).toBeTruthy();
   expect(text('ReserveStatusView.step0').getByText('预约申请已提交，等待确认')).toBeTruthy();
   expect(text('ReserveStatusView.step3').getByText('学习计划已生成')).toBeTruthy();
   expect(stepTitle(2)).toBeTruthy();
 });
 
-it.each(['UNCONFIRMED', 'SOMETHING_NEW'])('%s: step 1 shows the grey waiting note', (status) => {
-  draw(status);
+it.each(['UNCONFIRMED', 'SOMETHING_NEW'])('%s: step 1 shows the grey waiting note', async (status) => {
+  await draw(status);
   const note = text('ReserveStatusView.step1').getByText(WAITING_NOTE);
   expect(note.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'rgba(178, 178, 178, 1)' })]));
 });
 
-it('CONFIRMED shows no waiting note', () => {
-  draw('CONFIRMED');
+it('CONFIRMED shows no waiting note', async () => {
+  await draw('CONFIRMED');
   expect(screen.queryByText(WAITING_NOTE)).toBeNull();
 });
 
-it('hands each button to its caller', () => {
-  const pending = draw('PENDING');
+it('hands each button to its caller', async () => {
+  const pending = await draw('PENDING');
   fireEvent.press(screen.getByText('取消预约'));
   fireEvent.press(screen.getByText('接受变更'));
   expect(pending.handleRejectModifyReserve).toHaveBeenCalledTimes(1);
   expect(pending.handleAcceptModifyReserve).toHaveBeenCalledTimes(1);
   screen.unmount();
 
-  const canceled = draw('CANCELED');
+  const canceled = await draw('CANCELED');
   fireEvent.press(screen.getByText('重新预约'));
   expect(canceled.handleStartReserve).toHaveBeenCalledTimes(1);
   screen.unmount();
 
-  const completed = draw('COMPLETED');
+  const completed = await draw('COMPLETED');
   fireEvent.press(screen.getByText('查看学习计划'));
   expect(completed.handleViewPlan).toHaveBeenCalledTimes(1);
 });
 
-it('an absent time leaves the line empty after its label', () => {
-  draw('CONFIRMED', { appointmentTime: null });
+it('an absent time leaves the line empty after its label', async () => {
+  await draw('CONFIRMED', { appointmentTime: null });
   expect(screen.getByText('预约时间：')).toBeTruthy();
 });
 
-it('the plan states show no time line even with a time', () => {
-  draw('PLANNING', { appointmentTime: undefined });
+it('the plan states show no time line even with a time', async () => {
+  await draw('PLANNING', { appointmentTime: undefined });
   expect(screen.queryByText(/预约时间/)).toBeNull();
 });

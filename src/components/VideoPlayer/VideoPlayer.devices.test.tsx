@@ -45,6 +45,15 @@ async function pressTopBack() {
   await flush();
 }
 
+/** The hardware back key, pressed between renders as the system does; true when consumed. */
+function back(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = pressBack();
+  });
+  return consumed;
+}
+
 function turn(orientation: Orientation) {
   act(() => orientationMock.emit(orientation));
 }
@@ -64,7 +73,7 @@ describe('Android', () => {
     expect(AppBrightness.isIndicatorShown).toBe(false);
 
     // Hardware back: portrait again, consumed, the host stays.
-    expect(pressBack()).toBe(true);
+    expect(back()).toBe(true);
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
     turn(Orientation.PORTRAIT_UP);
     expect(boxHeight()).toBe(210);
@@ -73,7 +82,7 @@ describe('Android', () => {
     expect(onCard()).toBe('Host');
 
     // In portrait the press leaves the host, and is consumed there too.
-    expect(pressBack()).toBe(true);
+    expect(back()).toBe(true);
     await flush(500);
     expect(onCard()).toBe('Start');
   });
@@ -94,7 +103,7 @@ describe('Android', () => {
     await renderPlayer({ movieDetailUrl: url });
     act(() => navigation.navigate('Other'));
     await flush(500);
-    expect(pressBack()).toBe(false);
+    expect(back()).toBe(false);
     expect(lockAsync).not.toHaveBeenCalled();
   });
 
@@ -135,7 +144,7 @@ describe('Android', () => {
     expect(background.mock.calls).toEqual([['#000'], ['#fff']]);
     expect(dark).toHaveBeenCalledTimes(1);
     expect([orientationMock.listenerCount(), volumeMock.listenerCount(), networkListenerCount()]).toEqual([0, 0, 0]);
-    expect(pressBack()).toBe(false);
+    expect(back()).toBe(false);
   });
 });
 
@@ -150,7 +159,7 @@ describe('iOS', () => {
     fireEvent.press(screen.getByTestId('VideoPlayer.fullScreen'));
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.LANDSCAPE_RIGHT);
     turn(Orientation.LANDSCAPE_RIGHT);
-    expect(pressBack()).toBe(false);
+    expect(back()).toBe(false);
     act(() => navigation.goBack());
     await flush(500);
     expect(background).not.toHaveBeenCalled();

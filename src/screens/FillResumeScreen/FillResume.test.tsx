@@ -8,7 +8,7 @@ import { navigationRef } from '../../app/AppRoot';
 import { feedback } from '../../components/feedback';
 import { devServerLink, type SentRequest } from '../../testing/devServerLink';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
-import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { advance, openRoute, screenShown, setUpWholeAppTests } from '../../testing/appTest';
 import { GetStudentInfo, type CV, type JobIntention } from './graphql/GetStudentInfo';
 import { appendToSection } from './graphql/resumeCache';
 
@@ -164,6 +164,7 @@ describe('the evaluation banner', () => {
     expect(screen.getByText('点击免费领取 >>>')).toBeTruthy();
     fireEvent.press(screen.getByTestId('FillResume.banner'));
     expect(navigate).toHaveBeenLastCalledWith('FreeEvaluationScreen');
+    await screenShown('FreeEvaluationScreen');
   });
 });
 
@@ -213,6 +214,7 @@ describe('the editors', () => {
     const server = await open('noName');
     fireEvent.press(screen.getByTestId('FillResume.add.基本信息'));
     expect(navigate).toHaveBeenLastCalledWith('EditUserInfo', { cvInfo: cachedCv(server), index: -1 });
+    await screenShown('EditUserInfo');
   });
 });
 

@@ -9,6 +9,7 @@ import { pressBack } from '../../../platform/backHandler';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { XiaoE } from '../../../platform/native/XiaoE';
 import { feedback } from '../../../components/feedback';
+import { advance } from '../../../testing/appTest';
 
 type Login = keyof typeof seedStudents | null;
 
@@ -19,7 +20,14 @@ beforeAll(() => {
   global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
 });
 
+// Fake timers: the tab view clears the tab it left 32 ms after a change, which
+// must land inside a step, however slow the machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -35,12 +43,8 @@ async function start(login: Login, stored: Record<string, string> = {}, prepare?
   return { ...utils, server };
 }
 
-// Lets storage reads and in-process answers arrive.
-async function settle() {
-  for (let i = 0; i < 3; i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
-}
+// Lets storage reads, in-process answers and the tab view's clearing arrive.
+const settle = () => advance(100);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

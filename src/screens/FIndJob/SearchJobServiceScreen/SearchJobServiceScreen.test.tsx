@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
 import { NavigationService, createTestServer, type TestServer } from '../../../testing/harness';
-import { advance, firstRunDone, setUpWholeAppTests } from '../../../testing/appTest';
+import { advance, firstRunDone, screenShown, setUpWholeAppTests } from '../../../testing/appTest';
 import { cachedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';
 import { listInput, NO_FILTERS } from '../WorkChanceScreen/filters';
 
@@ -176,4 +176,5 @@ it('a result row opens the detail with the search’s variables and the list’s
     'JobDetailScreen',
     { id: first, serviceTicketId: jobTickets.twelve, father: 'SearchJobServiceScreen', accountId: 'account-jobs', variables: { data: search('a', jobTickets.twelve) } },
   ]);
+  await screenShown('JobDetailScreen');
 });
