@@ -30,11 +30,18 @@ it.each([
   ['../../x.pdf', 'x.pdf'],
   ['', 'attachment-file-3'],
 ])('hands %j to the browser as %j and leaves no link behind', async (filename, saved) => {
+  jest.useFakeTimers();
+  const revoke = jest.spyOn(URL, 'revokeObjectURL');
   fetched.mockResolvedValue(ok);
   await downloadAndOpen({ url: 'http://localhost/files/file-3/x', filename, fileId: 'file-3' });
   expect(fetched).toHaveBeenCalledWith('http://localhost/files/file-3/x', expect.objectContaining({ signal: expect.any(AbortSignal) }));
   expect(clicked).toEqual([{ download: saved, href: 'blob:velmora/1' }]);
   expect(document.querySelectorAll('a')).toHaveLength(0);
+  // The blob's address is given back once the browser has surely taken the file.
+  jest.advanceTimersByTime(9_999);
+  expect(revoke).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(revoke).toHaveBeenCalledWith('blob:velmora/1');
 });
 
 it('an error status fails without a download', async () => {
