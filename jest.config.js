@@ -45,8 +45,10 @@ const project = {
 };
 
 module.exports = {
-  // Whole-app tests drive the real navigator and client; a loaded machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // Whole-app tests run on fake timers and wait for states, so only this real-time budget
+  // depends on the machine: one that takes 3 s alone took over 20 s on a machine loaded
+  // three times over (and overran into the next test with it).
+  testTimeout: 60000,
   // Half the cores: whole-app suites starve each other's timers when every core runs one.
   maxWorkers: '50%',
   projects: [
