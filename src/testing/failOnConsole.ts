@@ -1,9 +1,10 @@
 import { format } from 'util';
 
-// A warning or error printed while a test runs fails that test, so the output
-// stays quiet and the next warning is seen the day it appears. A test that
-// means to cause one spies on the console itself and asserts it. Only these
-// exact library messages pass, each for the reason beside it.
+// Anything printed to the console while a test runs (a warning, an error, a
+// stray log line) fails that test, so the output stays quiet and the next
+// warning is seen the day it appears. A test that means to cause one spies on
+// the console itself and asserts it. Only these exact library messages pass,
+// each for the reason beside it.
 const allowed: readonly { message: string; why: string }[] = [
   {
     message:
@@ -15,7 +16,7 @@ const allowed: readonly { message: string; why: string }[] = [
 
 const printed: string[] = [];
 
-for (const level of ['error', 'warn'] as const) {
+for (const level of ['error', 'warn', 'log', 'info', 'debug'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
@@ -28,7 +29,7 @@ for (const level of ['error', 'warn'] as const) {
 function failOnPrinted(): void {
   if (printed.length === 0) return;
   const lines = printed.splice(0);
-  throw new Error(`The test printed ${lines.length} warning(s); fix their cause:\n${lines.join('\n')}`);
+  throw new Error(`The test printed ${lines.length} console line(s); fix their cause:\n${lines.join('\n')}`);
 }
 
 afterEach(failOnPrinted);
