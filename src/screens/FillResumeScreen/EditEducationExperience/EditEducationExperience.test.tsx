@@ -9,8 +9,6 @@ import { answerChooser, cachedCv, currentRoute, offeredDates, openEditor, pickDa
 // student holds two entries, the second with a GPA only; the filled student one.
 
 setUpWholeAppTests(async () => undefined);
-// Long forms filled as a student would: slow on a busy machine.
-jest.setTimeout(30_000);
 
 const SECTION = '教育经历';
 const fudan = { id: 'school-fudan', name: '复旦大学', officialName: 'Fudan University' };

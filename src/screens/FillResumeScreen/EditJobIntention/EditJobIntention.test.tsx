@@ -7,8 +7,6 @@ import { answerChooser, currentRoute, offeredDates, openEditor, pickDate, pickVa
 // everything student's first intention: 深圳, 腾讯, 实习 for 6 months, 8000 to 12000.
 
 setUpWholeAppTests(async () => undefined);
-// Long forms filled as a student would: slow on a busy machine.
-jest.setTimeout(30_000);
 
 const SECTION = '求职意向';
 const typeSalary = async (field: 'from' | 'to', text: string) => {

@@ -20,8 +20,6 @@ jest.mock('expo-constants', () => {
 // from the résumé page with the account's e-mail and phone.
 
 setUpWholeAppTests(async () => undefined);
-// Long forms filled as a student would: slow on a busy machine.
-jest.setTimeout(30_000);
 
 const ACCOUNT = { email: 'account@example.com', phoneNumber: '13900000009', phoneNumberCode: '852' };
 

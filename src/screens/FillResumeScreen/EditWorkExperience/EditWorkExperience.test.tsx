@@ -8,8 +8,6 @@ import { chooseInSheet, fillWork, pickEnd } from '../sectionEditors/steps';
 // dev server. The everything student's first job (Morgan Stanley) has no end.
 
 setUpWholeAppTests(async () => undefined);
-// A work form is twelve rows of whole-app steps: slow on a busy machine.
-jest.setTimeout(30_000);
 
 const SECTION = '工作经历';
 const endShown = () => screen.getByTestId('Work.end').findByProps({ testID: 'EndDatePickerRow.value' }).props.children as string;

@@ -11,8 +11,6 @@ import { completeSeededWork, fillWork, offlineFor } from './steps';
 // student holds one entry of each.
 
 setUpWholeAppTests(async () => undefined);
-// A work form is twelve rows of whole-app steps: slow on a busy machine.
-jest.setTimeout(30_000);
 
 const { filled } = resumeEditorStudents;
 const beijing = { id: 'city-beijing-1', name: '北京市' };
