@@ -8,13 +8,8 @@ import { feedback } from '../../components/feedback';
 import { ImagePicker } from '../../platform/imagePicker';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { PICKED_BYTES, routeFetchToFileStore } from '../../testing/fileStoreFetch';
-<<<<<<< HEAD
 import { createTestServer, NavigationService, renderApp, type TestServer } from '../../testing/harness';
-import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-=======
-import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, openRoute, screenShown, setUpWholeAppTests } from '../../testing/appTest';
->>>>>>> 1d524b8 (Tests fail on any console warning or error; every list in the cache is replaced whole by a newer answer; the rating sheet refetches the plan's banner only while a screen watches it; tests wait for the screens they open and press back between renders)
 import { cardNames, go, sentSince, signedInAs, type AccountStudent } from './accountTestApp';
 
 // The store's key as the dev server's stand-in expects it (Jest has no build settings).
