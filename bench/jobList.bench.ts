@@ -86,6 +86,22 @@ test('job list: rows, heap and appended pages while 1000 of 3000 jobs load', asy
   };
 
   /**
+   * Until the scroll's own rows are drawn: the list fills its window in
+   * batches as it hears of scrolling, so it is nudged until the mounted rows
+   * stay put.
+   */
+  const settle = async () => {
+    let rows = -1;
+    for (let i = 0; i < 50; i += 1) {
+      await page.mouse.wheel(0, i % 2 ? -1 : 1);
+      await page.waitForTimeout(400);
+      const now = await mountedRows(page);
+      if (now === rows) return;
+      rows = now;
+    }
+  };
+
+  /**
    * One page scrolled for and held back; its landing timed against an idle
    * window of the same length. `drawn`: the list stays at its end, so the
    * page's first rows are drawn too; else it is scrolled a few screens back
@@ -96,8 +112,7 @@ test('job list: rows, heap and appended pages while 1000 of 3000 jobs load', asy
     pages.holding = true;
     await scrollUntil(() => pages.held.length > 0);
     if (!drawn) await page.mouse.wheel(0, -8000);
-    // The scroll's own rows are drawn before anything is timed.
-    await page.waitForTimeout(600);
+    await settle();
     const idleFrom = await taskMs(cdp);
     await page.waitForTimeout(WINDOW_MS);
     const idle = (await taskMs(cdp)) - idleFrom;

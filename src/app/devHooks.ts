@@ -6,11 +6,12 @@ import { Push, type PushNotification } from '../platform/native/push';
 import { XiaoE } from '../platform/native/XiaoE';
 import { CheckNotification } from '../platform/native/CheckNotification';
 import { setNetworkType } from '../platform/network';
+import { allHeldLists } from './graphql/heldLists';
 
 // Browser roads drive what a phone's hardware and vendors would: push
 // notifications, the course-platform events, and routes that no built screen
-// leads to yet; and they read what the GraphQL cache holds. Only a build made
-// with E2E_HOOKS=1 exposes them.
+// leads to yet; and they read what the GraphQL cache and the paged lists
+// hold. Only a build made with E2E_HOOKS=1 exposes them.
 export interface DevHooks {
   navigate(name: string, params?: object): void;
   deliverPush(notification: PushNotification): void;
@@ -20,6 +21,8 @@ export interface DevHooks {
   setNetworkType(type: string): void;
   /** The cache's normalised records, as the client would persist them. */
   readCache(): unknown;
+  /** Every mounted paged list as shown (first page and held pages), under the key of its first page. */
+  readLists(): { key: string; edges: readonly { node: unknown }[] }[];
 }
 
 export function installDevHooks(client: ApolloClient): void {
@@ -32,6 +35,7 @@ export function installDevHooks(client: ApolloClient): void {
     setNotificationsEnabled: (on) => CheckNotification.setEnabled(on),
     setNetworkType: (type) => setNetworkType(type),
     readCache: () => client.extract(),
+    readLists: () => allHeldLists(client.cache).map(([key, list]) => ({ key, edges: list.shown().edges })),
   };
   (window as unknown as { __velmora?: DevHooks }).__velmora = hooks;
 }

@@ -59,7 +59,7 @@ export const wholeLists: Readonly<Record<string, readonly string[]>> = {
   SubscriptionCourseSeriesAppointment: ['chapters'],
 };
 
-/** Lists with a merge of their own: the job lists keep their pages in one answer. */
+/** Lists with a policy of their own: a job list's first page, one cached answer per filter (and search text). */
 const ownPolicies: Record<string, Record<string, FieldPolicy>> = {
   Query: { getJobListWithPagination: jobListFieldPolicy },
 };

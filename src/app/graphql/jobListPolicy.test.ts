@@ -4,7 +4,7 @@ import { GetJobListWithPagination } from '../../screens/FIndJob/WorkChanceScreen
 import type { GetJobListWithPaginationQuery } from '../../screens/FIndJob/WorkChanceScreen/graphql/GetJobListWithPagination.generated';
 import { jobListKey } from './jobListPolicy';
 
-// One cached answer per job list: pages appended under the variables without `after`.
+// One cached first page per job list, filed under its variables in any order.
 
 function page(ids: string[], endCursor: string | null, hasNextPage: boolean): GetJobListWithPaginationQuery {
   return {
@@ -29,25 +29,21 @@ const read = (cache: InMemoryCache, data: object) =>
   cache.readQuery({ query: GetJobListWithPagination, variables: { data: data as typeof list } })?.getJobListWithPagination;
 const ids = (cache: InMemoryCache, data: object) => read(cache, data)?.edges.map((e) => e.node.id);
 
-it('a page with `after` is appended, its page info wins, and reads back without `after`', () => {
+it('a first page again (a refresh) replaces the cached one', () => {
   const cache = new InMemoryCache({ typePolicies });
   write(cache, list, page(['a', 'b'], 'b', true));
-  write(cache, { ...list, after: 'b' }, page(['c'], 'c', false));
-  expect(ids(cache, list)).toEqual(['a', 'b', 'c']);
+  write(cache, list, page(['c'], 'c', false));
+  expect(ids(cache, list)).toEqual(['c']);
   expect(read(cache, list)?.pageInfo).toMatchObject({ endCursor: 'c', hasNextPage: false });
-  // A first page again (a refresh) replaces every page.
-  write(cache, list, page(['a', 'b'], 'b', true));
-  expect(ids(cache, list)).toEqual(['a', 'b']);
 });
 
 it('each filter and search text is a list of its own; the order of the fields does not matter', () => {
   const cache = new InMemoryCache({ typePolicies });
   write(cache, list, page(['a'], 'a', true));
   write(cache, { ...list, jobType: 'REMOTE' }, page(['r'], 'r', true));
-  write(cache, { ...list, after: 'a' }, page(['b'], 'b', false));
   expect(ids(cache, { ...list, jobType: 'REMOTE' })).toEqual(['r']);
   const reordered = Object.fromEntries(Object.entries(list).reverse());
-  expect(ids(cache, reordered)).toEqual(['a', 'b']);
-  expect(jobListKey({ data: { ...list, after: 'x' } })).toBe(jobListKey({ data: reordered }));
+  expect(ids(cache, reordered)).toEqual(['a']);
+  expect(jobListKey({ data: list })).toBe(jobListKey({ data: reordered }));
   expect(jobListKey({ data: { ...list, commonName: 'a' } })).not.toBe(jobListKey({ data: { ...list, commonName: 'ab' } }));
 });

@@ -1,31 +1,21 @@
 import type { FieldPolicy } from '@apollo/client';
 
-// The job lists (the job service's list and search) keep every page of one
-// filter in one cached answer: the cache files the answer under its variables
-// without `after`, a page with `after` is appended (its page info wins) and a
-// first page replaces what was there. The job detail finds a row under the
-// variables the list passes it, without `after`. Not fetchMore's updateQuery:
-// that writes into the query's current variables, so a page landing after a
-// filter change would join the new filter's list.
-
-interface Connection {
-  edges: readonly unknown[];
-}
+// The job lists (the job service's list and search) keep their first page in
+// the cache, one answer per filter or search text, and the pages after it in
+// the list's own store (heldLists.ts), fetched past the cache: read back
+// through the cache, a long list's rows cost ~18 kB each. The job detail finds
+// its row under the variables the list passes it. A first page again (a
+// refresh) replaces what was there.
 
 type ListArgs = { data?: Record<string, unknown> | null } | null;
 
-/** The key of one list: every field of `data` but `after`, in a fixed order. */
+/** The key of one list: every field of `data`, in a fixed order. */
 export function jobListKey(args: ListArgs): string {
-  const { after: _after, ...filters } = args?.data ?? {};
-  const sorted = Object.fromEntries(Object.entries(filters).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  const sorted = Object.fromEntries(Object.entries(args?.data ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   return `getJobListWithPagination:${JSON.stringify(sorted)}`;
 }
 
-export const jobListFieldPolicy: FieldPolicy<Connection> = {
+export const jobListFieldPolicy: FieldPolicy = {
   keyArgs: (args) => jobListKey(args as ListArgs),
-  merge(existing, incoming, { args }) {
-    const after = (args as ListArgs)?.data?.after;
-    if (after == null || !existing) return incoming;
-    return { ...incoming, edges: [...existing.edges, ...incoming.edges] };
-  },
+  merge: false,
 };

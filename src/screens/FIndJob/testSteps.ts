@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { exportPairs, jobEnums, jobStudent, jobTickets, longListUnlocked, serviceStudents, LONG_LIST_TICKET } from '../../../devserver/fixtures';
 import { createTestServer, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute } from '../../testing/appTest';
-import { GetJobListWithPagination, type JobListInput } from './WorkChanceScreen/graphql/GetJobListWithPagination';
+import { heldListsOf } from '../../app/graphql/heldLists';
+import { jobListKey } from '../../app/graphql/jobListPolicy';
+import { GetJobListWithPagination, type JobConnection, type JobListInput } from './WorkChanceScreen/graphql/GetJobListWithPagination';
 
 // Steps of the job-service screen tests, in the whole app over the dev server.
 
@@ -55,9 +57,14 @@ export async function pullToRefresh(testID: string) {
   await advance(0);
 }
 
-/** The shown list as cached under its variables without `after`. */
+/** The first page as cached under the list's variables. */
 export function cachedJobs(server: TestServer, data: JobListInput) {
   return server.client.readQuery({ query: GetJobListWithPagination, variables: { data } })?.getJobListWithPagination;
+}
+
+/** The mounted list under these variables as shown: its cached first page and the pages it holds. */
+export function listedJobs(server: TestServer, data: JobListInput): JobConnection | undefined {
+  return heldListsOf(server.client.cache, jobListKey({ data }))[0]?.shown() as JobConnection | undefined;
 }
 
 export const footerText = () => {
@@ -66,3 +73,18 @@ export const footerText = () => {
   const texts = footer.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string);
   return texts.join('');
 };
+
+/** The jobs the list under `testID` is given to draw, in order. */
+export const shownIds = (testID: string) => (screen.getByTestId(testID).props.data as { node: { id: string } }[]).map((e) => e.node.id);
+
+/**
+ * Taps the row of `jobId` through the list's own row: the test renderer lays
+ * out no cells, so the list draws only its first rows.
+ */
+export async function tapListedRow(testID: string, jobId: string) {
+  const list = screen.getByTestId(testID);
+  const index = (list.props.data as { node: { id: string } }[]).findIndex((e) => e.node.id === jobId);
+  const row = list.props.renderItem({ item: list.props.data[index], index, separators: {} }) as { props: { job: unknown; onOpen(job: unknown): void } };
+  await act(async () => row.props.onOpen(row.props.job));
+  await advance(400);
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { folderLinkId } from '../../../../devserver/fixtures';
+import { closedJobIds, folderLinkId } from '../../../../devserver/fixtures';
 import * as tracking from '../../../app/tracking';
 import { NamedTimers } from '../../../app/namedTimers';
 import { feedback } from '../../../components/feedback';
@@ -9,7 +9,7 @@ import { pressBack } from '../../../platform/backHandler';
 import { storage } from '../../../platform/storage';
 import { NavigationService, signIn, createTestServer, type TestServer } from '../../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
-import { cachedJobs, LONG_LIST_TICKET, oneTicketStudent, openJobList } from '../testSteps';
+import { listedJobs, listRequests, LONG_LIST_TICKET, oneTicketStudent, openJobList, reachEnd, shownIds, tapListedRow } from '../testSteps';
 import { listInput, NO_FILTERS } from '../WorkChanceScreen/filters';
 import { GetJobListWithPagination } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { EMPTY_SHEET, storedSheet } from './applySheet';
@@ -103,7 +103,7 @@ it('a first application: nothing chosen, then a city and a file through the choo
   ]);
   expect(timer).toHaveBeenCalledWith('timer', expect.any(Function), 0, expect.anything());
   expect(writes.mock.calls.filter(([options]) => options.query === GetJobListWithPagination)).toHaveLength(1);
-  expect(cachedJobs(server, listData)?.edges.find((e) => e.node.id === 'job-0001')?.node.isDelivered).toBe(true);
+  expect(listedJobs(server, listData)?.edges.find((e) => e.node.id === 'job-0001')?.node.isDelivered).toBe(true);
 
   // The success page; "完成" goes back to the list, dropping the detail.
   expect(navigation.getCurrentRoute()?.name).toBe('GetJobSuccess');
@@ -111,6 +111,47 @@ it('a first application: nothing chosen, then a city and a file through the choo
   await advance(400);
   expect(navigation.getCurrentRoute()?.name).toBe('WorkChanceScreen');
   expect(within(screen.getByTestId('JobRow.job-0001')).getByText('已投递')).toBeTruthy();
+});
+
+describe('an application from a row of a later page', () => {
+  const search = { serviceTicketId: LONG_LIST_TICKET, commonName: 'a', first: 20 };
+  async function toSearch(): Promise<void> {
+    await act(async () => fireEvent.press(screen.getByTestId('HeaderSearchButton')));
+    await advance(600);
+    await act(async () => fireEvent.changeText(screen.getByTestId('SearchField.input'), 'a'));
+    await advance(0);
+  }
+
+  it.each([
+    ['the list', 'WorkChanceList', listData, 'WorkChanceScreen', async (): Promise<void> => undefined],
+    ['the search', 'SearchJobServiceScreen.results', search, 'SearchJobServiceScreen', toSearch],
+  ])('%s shows the row "已投递" on return, without asking again; its other rows stay', async (_case, list, data, father, open) => {
+    const server = createTestServer();
+    const { navigation } = await openJobList(LONG_LIST_TICKET, server);
+    await open();
+    await reachEnd(list);
+    await reachEnd(list);
+    const before = listedJobs(server, data)!;
+    expect(before.edges).toHaveLength(60);
+    const target = before.edges.slice(20).find((e) => !e.node.isDelivered && !(closedJobIds as readonly string[]).includes(e.node.id))!.node.id;
+    await tapListedRow(list, target);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ id: target, father, variables: { data } });
+    await fillSheet(navigation);
+    const asked = listRequests(server).length;
+    await act(async () => fireEvent.press(submit()));
+    await advance(400);
+    await act(async () => fireEvent.press(screen.getByTestId('GetJobSuccess.complete')));
+    await advance(400);
+
+    expect(navigation.getCurrentRoute()?.name).toBe(father);
+    const after = listedJobs(server, data)!;
+    expect(after.edges.map((e) => e.node.id)).toEqual(before.edges.map((e) => e.node.id));
+    expect(after.edges.filter((e, i) => e.node.isDelivered !== before.edges[i].node.isDelivered).map((e) => e.node.id)).toEqual([target]);
+    const shown = screen.getByTestId(list).props.data as { node: { id: string; isDelivered: boolean } }[];
+    expect(shown.find((e) => e.node.id === target)?.node.isDelivered).toBe(true);
+    expect(shownIds(list)).toHaveLength(60);
+    expect(listRequests(server)).toHaveLength(asked);
+  });
 });
 
 it.each([

@@ -4,7 +4,7 @@ import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
 import { NavigationService, createTestServer, type TestServer } from '../../../testing/harness';
 import { advance, firstRunDone, screenShown, setUpWholeAppTests } from '../../../testing/appTest';
-import { cachedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';
+import { listedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';
 import { listInput, NO_FILTERS } from '../WorkChanceScreen/filters';
 
 // The job search over the dev server: a search per change of the text, the
@@ -64,7 +64,7 @@ it('three keystrokes run three searches; "Goo" answered first keeps the screen o
   // One keystroke after the other, each answer still on its way.
   for (const text of ['G', 'Go', 'Goo']) await type(text);
   expect(searches(server)).toEqual([search('G'), search('Go'), search('Goo')]);
-  const goo = cachedJobs(server, search('Goo'));
+  const goo = listedJobs(server, search('Goo'));
   expect(shownIds()).toEqual(goo?.edges.map((e) => e.node.id));
   await advance(800);
   expect(shownIds()).toEqual(goo?.edges.map((e) => e.node.id));
@@ -105,11 +105,11 @@ it('pages by 20 like the list; a pull runs the search again from page 1 and repo
   await type('a');
   expect(footerText()).toBe('上拉加载更多');
   await reachEnd(RESULTS);
-  expect(cachedJobs(server, search('a'))?.edges).toHaveLength(40);
+  expect(listedJobs(server, search('a'))?.edges).toHaveLength(40);
   track.mockClear();
   await pullToRefresh(RESULTS);
   expect(listRequests(server).at(-1)).toEqual(search('a'));
-  expect(cachedJobs(server, search('a'))?.edges).toHaveLength(20);
+  expect(listedJobs(server, search('a'))?.edges).toHaveLength(20);
   expect(searchEvents(track.mock.calls)).toEqual([['CApp_jobService_jobList_searchJob', { SearchContent: 'a' }]]);
 });
 

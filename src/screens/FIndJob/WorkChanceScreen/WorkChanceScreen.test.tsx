@@ -4,7 +4,7 @@ import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
 import { createTestServer, NavigationService } from '../../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
-import { cachedJobs, footerText, jobTickets, listRequests, oneTicketExport, openJobList, pullToRefresh, reachEnd } from '../testSteps';
+import { listedJobs, footerText, jobTickets, listRequests, oneTicketExport, openJobList, pullToRefresh, reachEnd } from '../testSteps';
 import { listInput, NO_FILTERS } from './filters';
 
 // The job list in the whole app over the dev server: paging on the cursor,
@@ -20,7 +20,7 @@ describe('paging the 45 jobs', () => {
     const server = createTestServer();
     await openJobList(jobTickets.fortyFive, server);
     expect(listRequests(server)).toEqual([firstPage(jobTickets.fortyFive)]);
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
     expect(footerText()).toBe('');
 
     const pages: string[] = [];
@@ -28,14 +28,14 @@ describe('paging the 45 jobs', () => {
       [40, '上拉加载更多'],
       [45, '没有更多了~'],
     ] as const) {
-      const cursor = cachedJobs(server, firstPage(jobTickets.fortyFive))?.pageInfo.endCursor;
+      const cursor = listedJobs(server, firstPage(jobTickets.fortyFive))?.pageInfo.endCursor;
       server.state.script('GetJobListWithPagination', { delayMs: 300 });
       await reachEnd(LIST);
       expect(footerText()).toBe('努力加载中');
       await advance(300);
       expect(footerText()).toBe(footer);
       expect(listRequests(server).at(-1)).toEqual({ ...firstPage(jobTickets.fortyFive), after: cursor });
-      expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(shown);
+      expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(shown);
       pages.push(String(cursor));
     }
     expect(new Set(pages).size).toBe(2);
@@ -46,10 +46,10 @@ describe('paging the 45 jobs', () => {
 
     await pullToRefresh(LIST);
     expect(listRequests(server).at(-1)).toEqual(firstPage(jobTickets.fortyFive));
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
     expect(footerText()).toBe('上拉加载更多');
     await reachEnd(LIST);
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
   });
 
   it('a failed page says "网络失败" for 1.5 s and lets the next end ask again', async () => {
@@ -60,10 +60,10 @@ describe('paging the 45 jobs', () => {
     await reachEnd(LIST);
     expect(info).toHaveBeenCalledWith('网络失败', 1.5);
     expect(footerText()).toBe('上拉加载更多');
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
     await reachEnd(LIST);
     expect(listRequests(server)).toHaveLength(3);
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
   });
 
   it('no page loads while a refresh runs; a refresh does not wait for a page, whose late answer is then dropped', async () => {
@@ -75,7 +75,7 @@ describe('paging the 45 jobs', () => {
     // The refresh went out at once, beside the page.
     expect(listRequests(server)).toHaveLength(3);
     await advance(500);
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
     expect(footerText()).toBe('上拉加载更多');
 
     server.state.script('GetJobListWithPagination', { delayMs: 500 });
@@ -95,7 +95,7 @@ describe('paging the 45 jobs', () => {
     expect(info).toHaveBeenCalledWith('网络失败', 1.5);
     expect(screen.getByTestId(LIST).props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('JobRow.job45-0001')).toBeTruthy();
-    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
+    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
   });
 });
 

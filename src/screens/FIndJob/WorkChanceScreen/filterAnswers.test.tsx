@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { NavigationService, createTestServer } from '../../../testing/harness';
 import { advance, firstRunDone, setUpWholeAppTests } from '../../../testing/appTest';
-import { cachedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, oneTicketExport, openJobList, reachEnd } from '../testSteps';
+import { listedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, oneTicketExport, openJobList, reachEnd } from '../testSteps';
 import { changeCity, listInput, NO_FILTERS } from './filters';
 
 // The list's three filters end to end: the pill's look, the variables sent,
@@ -87,7 +87,7 @@ it.each([
   await confirm();
   expect(listRequests(server).at(-1)).toEqual({ ...listInput(LONG_LIST_TICKET, NO_FILTERS), ...sent });
   expect(pill(name)).toEqual(ACTIVE);
-  expect(cachedJobs(server, { ...listInput(LONG_LIST_TICKET, NO_FILTERS), ...sent })?.edges).toHaveLength(20);
+  expect(listedJobs(server, { ...listInput(LONG_LIST_TICKET, NO_FILTERS), ...sent })?.edges).toHaveLength(20);
   // A new list starts with its footer idle.
   expect(footerText()).toBe('');
 });
@@ -103,18 +103,18 @@ it('a page answering after a filter change leaves the new list and its cursor al
   await press('MoreSelect.type.SPOT');
   await confirm();
   const spot = { ...listInput(LONG_LIST_TICKET, NO_FILTERS), jobType: 'SPOT' };
-  const fresh = cachedJobs(server, spot);
+  const fresh = listedJobs(server, spot);
   expect(fresh?.edges).toHaveLength(20);
   await advance(1000);
 
-  expect(cachedJobs(server, spot)).toEqual(fresh);
+  expect(listedJobs(server, spot)).toEqual(fresh);
   expect(footerText()).toBe('');
   const shown = screen.getByTestId('WorkChanceList').props.data as { node: { id: string } }[];
   expect(shown.map((e) => e.node.id)).toEqual(fresh?.edges.map((e) => e.node.id));
   // The next page starts after the new list's own cursor.
   await reachEnd('WorkChanceList');
   expect(listRequests(server).at(-1)).toEqual({ ...spot, after: fresh?.pageInfo.endCursor });
-  expect(cachedJobs(server, spot)?.edges).toHaveLength(40);
+  expect(listedJobs(server, spot)?.edges).toHaveLength(40);
 });
 
 it('an answer that changes nothing asks nothing', async () => {

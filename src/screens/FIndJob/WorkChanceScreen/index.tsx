@@ -55,7 +55,7 @@ export function WorkChanceScreen({ navigation, route }: Props) {
   if (!data) {
     area = <EmptyTipView Tip="岗位上架中..." />;
   } else if (list.data) {
-    area = <WorkChanceList key={jobListKey({ data })} data={data} connection={list.data.getJobListWithPagination} refetch={list.refetch} onOpen={openJob} />;
+    area = <WorkChanceList key={jobListKey({ data })} data={data} firstPage={list.data.getJobListWithPagination} onOpen={openJob} />;
   } else if (list.loading) {
     area = <LoadingOverlay top="40%" />;
   }

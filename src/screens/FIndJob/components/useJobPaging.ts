@@ -1,37 +1,40 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { holdList } from '../../../app/graphql/heldLists';
+import { jobListKey } from '../../../app/graphql/jobListPolicy';
 import { feedback } from '../../../components/feedback';
 import { useLatest } from '../../../components/useLatest';
 import { GetJobListWithPagination, type JobConnection, type JobListInput } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
-import { writeJobPage } from '../WorkChanceScreen/graphql/jobListCache';
+import { createJobPages, withLaterPages } from './jobPages';
 import { RefreshState } from './RefreshFooter';
 
 // Paging of one shown job list (the list's or the search's), once for both.
-// The component that uses it lives as long as its variables: a new filter or
-// search text mounts a new one, so nothing of an earlier list (footer, running
-// loads, their late answers) reaches it.
+// The first page is the list query's cached answer; the pages after it are
+// fetched past the cache and held by the list itself (jobPages.ts). The
+// component that uses it lives as long as its variables: a new filter or
+// search text mounts a new one, so nothing of an earlier list (footer, held
+// pages, running loads, their late answers) reaches it.
 
 export interface JobPagingOptions {
   /** The shown list's variables, without `after`. */
   data: JobListInput;
-  /** Its answer as cached: all pages so far, with the latest page's info. */
-  connection: JobConnection;
-  /** The list query's own refetch: page 1 again, replacing the pages before. */
-  refetch(): Promise<{ data?: { getJobListWithPagination: JobConnection } | undefined }>;
+  /** The list query's answer as cached: the first page. */
+  firstPage: JobConnection;
   /** The footer for the first answer the list shows. */
   startFooter(hasNextPage: boolean): RefreshState;
   /** False while pages must not load (the search with an emptied text). */
   canPage?: boolean;
   /** Called before a pull refreshes; false runs nothing. */
   beforeRefresh?(): boolean;
-  /** The list tells a failed refresh here; the search's result area tells its own. */
-  toastRefreshFailure?: boolean;
 }
 
 export const NETWORK_FAILED = '网络失败';
 
-export function useJobPaging({ data, connection, refetch, startFooter, canPage = true, beforeRefresh, toastRefreshFailure = true }: JobPagingOptions) {
+export function useJobPaging({ data, firstPage, startFooter, canPage = true, beforeRefresh }: JobPagingOptions) {
   const client = useApolloClient();
+  const [pages] = useState(createJobPages);
+  const later = useSyncExternalStore(pages.subscribe, pages.get, pages.get);
+  const connection = useMemo(() => withLaterPages(firstPage, later), [firstPage, later]);
   const [footerState, setFooterState] = useState<RefreshState>(() => startFooter(connection.pageInfo.hasNextPage));
   const [isHeaderRefreshing, setHeaderRefreshing] = useState(false);
   const headerRefreshing = useRef(false);
@@ -39,7 +42,7 @@ export function useJobPaging({ data, connection, refetch, startFooter, canPage =
   // A refresh drops the pages loaded before it, and any page still on its way.
   const refreshes = useRef(0);
   const mounted = useRef(true);
-  const latest = useLatest({ data, connection, footerState, canPage, refetch, beforeRefresh });
+  const latest = useLatest({ data, firstPage, connection, footerState, canPage, beforeRefresh });
 
   useEffect(() => {
     mounted.current = true;
@@ -48,7 +51,14 @@ export function useJobPaging({ data, connection, refetch, startFooter, canPage =
     };
   }, []);
 
-  // Another answer without a further page (a merged page, a refresh) ends the paging.
+  // The detail's row patch after an application reaches the held pages too.
+  const key = jobListKey({ data });
+  useEffect(
+    () => holdList(client.cache, key, { replaceNode: pages.replaceNode, shown: () => withLaterPages(latest.current.firstPage, pages.get()) }),
+    [client, key, pages, latest],
+  );
+
+  // Another answer without a further page (a page, a refresh) ends the paging.
   const [shown, setShown] = useState(connection);
   if (shown !== connection) {
     setShown(connection);
@@ -56,24 +66,24 @@ export function useJobPaging({ data, connection, refetch, startFooter, canPage =
   }
 
   const beginFooterRefresh = useCallback(() => {
-    const { data: filters, footerState: footer, canPage: allowed } = latest.current;
+    const { data: filters, firstPage: first, footerState: footer, canPage: allowed } = latest.current;
     if (footer === RefreshState.Refreshing || footer === RefreshState.NoMoreData) return;
-    // The cache itself: the query hears of a page written there only a moment later.
-    const shown = client.readQuery({ query: GetJobListWithPagination, variables: { data: filters } })?.getJobListWithPagination ?? latest.current.connection;
-    if (!allowed || shown.edges.length === 0 || headerRefreshing.current || footerRefreshing.current) return;
-    if (!shown.pageInfo.hasNextPage) return;
-    const pageData: JobListInput = { ...filters, after: shown.pageInfo.endCursor };
+    // The store itself: the screen hears of a page held there only at its next render.
+    const held = pages.get();
+    const pageInfo = held.pageInfo ?? first.pageInfo;
+    if (!allowed || first.edges.length + held.edges.length === 0 || headerRefreshing.current || footerRefreshing.current) return;
+    if (!pageInfo.hasNextPage) return;
     const refreshCount = refreshes.current;
     footerRefreshing.current = true;
     setFooterState(RefreshState.Refreshing);
     client
-      .query({ query: GetJobListWithPagination, variables: { data: pageData }, fetchPolicy: 'no-cache' })
+      .query({ query: GetJobListWithPagination, variables: { data: { ...filters, after: pageInfo.endCursor } }, fetchPolicy: 'no-cache' })
       .then(({ data: page }) => {
         if (!mounted.current) return;
         footerRefreshing.current = false;
         // A refresh since the page was asked for owns the list and the footer now.
         if (refreshCount !== refreshes.current || !page) return;
-        writeJobPage(client.cache, pageData, page);
+        pages.append(page.getJobListWithPagination);
         setFooterState(page.getJobListWithPagination.pageInfo.hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
       })
       .catch(() => {
@@ -83,31 +93,35 @@ export function useJobPaging({ data, connection, refetch, startFooter, canPage =
         setFooterState(RefreshState.CanLoadMore);
         feedback.info(NETWORK_FAILED, 1.5);
       });
-  }, [client, latest]);
+  }, [client, latest, pages]);
 
   const handleRefresh = useCallback(() => {
     if (headerRefreshing.current) return;
     if (latest.current.beforeRefresh && !latest.current.beforeRefresh()) return;
+    const { data: filters } = latest.current;
     headerRefreshing.current = true;
     refreshes.current += 1;
     setHeaderRefreshing(true);
-    latest.current
-      .refetch()
+    client
+      .query({ query: GetJobListWithPagination, variables: { data: filters }, fetchPolicy: 'no-cache' })
       .then(({ data: fresh }) => {
-        if (!mounted.current) return;
-        if (fresh) setFooterState(fresh.getJobListWithPagination.pageInfo.hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
+        if (!mounted.current || !fresh) return;
+        // The new first page replaces the cached one and the pages after it, in one render.
+        pages.clear();
+        client.writeQuery({ query: GetJobListWithPagination, variables: { data: filters }, data: fresh });
+        setFooterState(fresh.getJobListWithPagination.pageInfo.hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
       })
       .catch(() => {
         if (!mounted.current) return;
         if (latest.current.footerState === RefreshState.Refreshing) setFooterState(RefreshState.CanLoadMore);
-        if (toastRefreshFailure) feedback.info(NETWORK_FAILED, 1.5);
+        feedback.info(NETWORK_FAILED, 1.5);
       })
       .finally(() => {
         if (!mounted.current) return;
         headerRefreshing.current = false;
         setHeaderRefreshing(false);
       });
-  }, [latest, toastRefreshFailure]);
+  }, [client, latest, pages]);
 
-  return { footerState, isHeaderRefreshing, beginFooterRefresh, handleRefresh };
+  return { connection, footerState, isHeaderRefreshing, beginFooterRefresh, handleRefresh };
 }

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../../components/useSingleFlight';
 import type { ChosenPlace, CityGroup } from '../../../../components/chooser/records';
 import { storage, StorageKeys } from '../../../../platform/storage';
 import type { JobListInput } from '../../WorkChanceScreen/graphql/GetJobListWithPagination';
-import { listWithAppliedJob, writeJobList } from '../../WorkChanceScreen/graphql/jobListCache';
+import { appliedJobPatch } from '../../WorkChanceScreen/graphql/jobListCache';
 import { applicationInput, storedSheet, trackValue, withCity, withFile, type ApplyJobMessage } from '../applySheet';
 import { ApplyJobMutation } from '../graphql/ApplyJob';
 import type { JobDetail } from '../graphql/getJobDetailById';
@@ -91,8 +91,8 @@ export function JobDetailView({ job, sheet: storedValues, serviceTicketId, fathe
       const answer = await applyJob({ variables: { data: input } });
       const applied = answer.data?.applyJob;
       if (applied?.id && listData) {
-        const patched = listWithAppliedJob(client.cache, listData, applied.job);
-        if (patched) timers.setTimeout('timer', () => writeJobList(client.cache, listData, patched), 0);
+        const patch = appliedJobPatch(client.cache, listData, applied.job);
+        if (patch) timers.setTimeout('timer', patch, 0);
       }
       feedback.remove(loading);
       setDeliveredAt({ isDelivered: true, at: applied?.createdAt });

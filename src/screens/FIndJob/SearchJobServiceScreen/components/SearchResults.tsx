@@ -21,38 +21,36 @@ export interface SearchResultsProps {
 export function SearchResults({ data, commonName, onRerun, onOpen }: SearchResultsProps) {
   const result = useQuery(GetJobListWithPagination, { variables: { data }, fetchPolicy: 'network-only' });
 
-  // The run's failure and a failed pull alike.
+  // A failed run; the paging tells a failed pull.
   useEffect(() => {
     if (result.error) feedback.info(NETWORK_FAILED, 1.5);
   }, [result.error]);
 
   if (result.data) {
-    return <SearchList data={data} connection={result.data.getJobListWithPagination} refetch={result.refetch} commonName={commonName} onRerun={onRerun} onOpen={onOpen} />;
+    return <SearchList data={data} firstPage={result.data.getJobListWithPagination} commonName={commonName} onRerun={onRerun} onOpen={onOpen} />;
   }
   return result.loading ? <LoadingOverlay top="30%" /> : null;
 }
 
 const startFooter = (hasNextPage: boolean) => (hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
 
-interface SearchListProps extends Omit<SearchResultsProps, 'onOpen'> {
-  connection: JobConnection;
-  refetch(): Promise<{ data?: { getJobListWithPagination: JobConnection } | undefined }>;
-  onOpen(job: JobNode, data: JobListInput): void;
+interface SearchListProps extends SearchResultsProps {
+  firstPage: JobConnection;
 }
 
-function SearchList({ data, connection, refetch, commonName, onRerun, onOpen }: SearchListProps) {
+function SearchList({ data, firstPage, commonName, onRerun, onOpen }: SearchListProps) {
   const beforeRefresh = useCallback(() => {
     if (commonName === '') return false;
     onRerun();
     return true;
   }, [commonName, onRerun]);
-  const paging = useJobPaging({ data, connection, refetch, startFooter, canPage: commonName !== '', beforeRefresh, toastRefreshFailure: false });
+  const paging = useJobPaging({ data, firstPage, startFooter, canPage: commonName !== '', beforeRefresh });
   const open = useCallback((job: JobNode) => onOpen(job, data), [onOpen, data]);
   return (
     <JobList
       testID="SearchJobServiceScreen.results"
       kind="search"
-      connection={connection}
+      connection={paging.connection}
       footerState={paging.footerState}
       refreshing={paging.isHeaderRefreshing}
       onRefresh={paging.handleRefresh}
