@@ -12,22 +12,21 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-type Cache = Record<string, Record<string, unknown>>;
-type CachedList = { edges: { node: { __ref: string } }[]; pageInfo: { hasNextPage: boolean } };
+type Job = Record<string, unknown> & { id: string };
+type ShownList = { key: Record<string, unknown>; nodes: Job[] };
 
-/** The cached job lists by their variables (without `after`), read through the browser-road hook. */
-async function cachedLists(page: Page): Promise<{ key: Record<string, unknown>; list: CachedList; nodes: Record<string, unknown>[] }[]> {
-  const cache = (await page.evaluate(() => (window as unknown as { __velmora: { readCache(): unknown } }).__velmora.readCache())) as Cache;
-  return Object.entries(cache.ROOT_QUERY ?? {})
-    .filter(([field]) => field.startsWith('getJobListWithPagination:'))
-    .map(([field, value]) => {
-      const list = value as CachedList;
-      return { key: JSON.parse(field.slice('getJobListWithPagination:'.length)), list, nodes: list.edges.map((e) => cache[e.node.__ref]) };
-    });
+/** The mounted job lists as shown (first page and the pages after it), by their variables, read through the browser-road hook. */
+async function shownLists(page: Page): Promise<ShownList[]> {
+  const lists = await page.evaluate(() =>
+    (window as unknown as { __velmora: { readLists(): { key: string; edges: { node: unknown }[] }[] } }).__velmora.readLists(),
+  );
+  return lists
+    .filter((l) => l.key.startsWith('getJobListWithPagination:'))
+    .map((l) => ({ key: JSON.parse(l.key.slice('getJobListWithPagination:'.length)), nodes: l.edges.map((e) => e.node as Job) }));
 }
 
 async function shownList(page: Page, filters: Record<string, string> = {}) {
-  const lists = await cachedLists(page);
+  const lists = await shownLists(page);
   return lists.find((l) => l.key.commonName === undefined && Object.entries({ industry: '', level: '', jobType: '', tag: '', cityId: '', foreignCityId: '', ...filters }).every(([k, v]) => l.key[k] === v));
 }
 
@@ -38,14 +37,14 @@ const listRequests = async (page: Page) => {
     .map((r) => r.variables.data);
 };
 
-/** Scrolls the list with the mouse wheel until `count` jobs are cached under `filters`. */
+/** Scrolls the list with the mouse wheel until it shows `count` jobs under `filters`. */
 async function scrollUntil(page: Page, count: number, filters: Record<string, string> = {}) {
   const list = page.getByTestId('WorkChanceList');
   await list.hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 2500);
-      return (await shownList(page, filters))?.list.edges.length ?? 0;
+      return (await shownList(page, filters))?.nodes.length ?? 0;
     }, { timeout: 20_000, intervals: [300] })
     .toBeGreaterThanOrEqual(count);
 }
@@ -65,13 +64,13 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   await expect(screen).toBeVisible();
   await expect(page.getByText('求职服务', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('JobRow.job-0001')).toBeVisible();
-  expect((await shownList(page))?.list.edges).toHaveLength(20);
+  expect((await shownList(page))?.nodes).toHaveLength(20);
 
   // Scrolling loads two more pages, each after the last cursor.
   await scrollUntil(page, 60);
   const paged = await listRequests(page);
   expect(paged.filter((d) => d.after)).toHaveLength(2);
-  expect((await shownList(page))?.list.edges).toHaveLength(60);
+  expect((await shownList(page))?.nodes).toHaveLength(60);
 
   // A city: the pill turns blue and every job is one of that city.
   expect(await pillGround(page, 'city')).not.toBe(BLUE_GROUND);
@@ -83,7 +82,7 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   await page.getByTestId('FilterFooter.confirm').click();
   await expect(page.getByTestId('CitySelect')).toHaveCount(0);
   await expect.poll(() => pillGround(page, 'city')).toBe(BLUE_GROUND);
-  await expect.poll(async () => (await shownList(page, { cityId: 'city-guangdong-2' }))?.list.edges.length ?? 0).toBe(20);
+  await expect.poll(async () => (await shownList(page, { cityId: 'city-guangdong-2' }))?.nodes.length ?? 0).toBe(20);
   const inShenzhen = await shownList(page, { cityId: 'city-guangdong-2' });
   for (const node of inShenzhen!.nodes) expect(node.locationNames).toContain('深圳');
   // Every place line on screen names it (a remote job shows none).
@@ -103,14 +102,14 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   await expect(page.getByTestId('LevelSelect')).toHaveCount(0);
   await expect.poll(() => pillGround(page, 'level')).toBe(BLUE_GROUND);
   const narrowed = { cityId: 'city-guangdong-2', industry: 'BUSINESS', level: 'S' };
-  await expect.poll(async () => (await shownList(page, narrowed))?.list.edges.length ?? -1).toBeGreaterThan(0);
+  await expect.poll(async () => (await shownList(page, narrowed))?.nodes.length ?? -1).toBeGreaterThan(0);
   const business = await shownList(page, narrowed);
   for (const node of business!.nodes) {
     expect(node.locationNames).toContain('深圳');
-    expect(node.industry).toEqual({ __ref: 'StaticEnumRecord:job-academy-business' });
-    expect(node.level).toEqual({ __ref: 'StaticEnumRecord:job-level-s' });
+    expect(node.industry).toMatchObject({ id: 'job-academy-business' });
+    expect(node.level).toMatchObject({ id: 'job-level-s' });
   }
-  expect(inShenzhen!.nodes.some((node) => !business!.nodes.includes(node))).toBe(true);
+  expect(inShenzhen!.nodes.some((node) => !business!.nodes.some((b) => b.id === node.id))).toBe(true);
   const chips = await page.getByTestId('WorkChanceList').getByText('商学院', { exact: true }).count();
   expect(chips).toBe(await page.getByTestId('WorkChanceList').getByText('等级 S', { exact: true }).count());
   expect(chips).toBeGreaterThan(0);
@@ -123,7 +122,7 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   await search.getByPlaceholder('搜索岗位、公司名称').fill('腾讯');
   const results = page.getByTestId('SearchJobServiceScreen.results');
   await expect(results.getByText('腾讯科技', { exact: true }).first()).toBeVisible();
-  const found = (await cachedLists(page)).find((l) => l.key.commonName === '腾讯');
+  const found = (await shownLists(page)).find((l) => l.key.commonName === '腾讯');
   expect(found?.nodes.length).toBeGreaterThan(0);
   await search.getByTestId('SearchField.cancel').click();
   await expect(page.getByTestId('SearchJobServiceScreen')).toHaveCount(0);

@@ -4,7 +4,7 @@ import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
 import { NavigationService, createTestServer, type TestServer } from '../../../testing/harness';
 import { advance, firstRunDone, screenShown, setUpWholeAppTests } from '../../../testing/appTest';
-import { listedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';
+import { cachedJobs, listedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';
 import { listInput, NO_FILTERS } from '../WorkChanceScreen/filters';
 
 // The job search over the dev server: a search per change of the text, the
@@ -98,19 +98,39 @@ it('an emptied text keeps the rows and loads no page for them; the clear icon hi
   expect(screen.getByTestId('SearchField.input').props.value).toBe('');
 });
 
-it('pages by 20 like the list; a pull runs the search again from page 1 and reports it', async () => {
+it('pages by 20 like the list; a pull after several pages runs the search again from page 1 and reports it', async () => {
   const track = jest.spyOn(tracking, 'SENSORSTrack');
   const server = createTestServer();
   await openSearch(LONG_LIST_TICKET, server);
   await type('a');
   expect(footerText()).toBe('上拉加载更多');
   await reachEnd(RESULTS);
-  expect(listedJobs(server, search('a'))?.edges).toHaveLength(40);
+  await reachEnd(RESULTS);
+  const loaded = shownIds();
+  expect(loaded).toHaveLength(60);
   track.mockClear();
   await pullToRefresh(RESULTS);
   expect(listRequests(server).at(-1)).toEqual(search('a'));
-  expect(listedJobs(server, search('a'))?.edges).toHaveLength(20);
+  expect(shownIds()).toEqual(loaded.slice(0, 20));
   expect(searchEvents(track.mock.calls)).toEqual([['CApp_jobService_jobList_searchJob', { SearchContent: 'a' }]]);
+  await reachEnd(RESULTS);
+  expect(listRequests(server).at(-1)).toEqual({ ...search('a'), after: cachedJobs(server, search('a'))?.pageInfo.endCursor });
+  expect(shownIds()).toEqual(loaded.slice(0, 40));
+});
+
+it('a page answering after the text changed never joins the rows of the new text', async () => {
+  const server = createTestServer();
+  await openSearch(LONG_LIST_TICKET, server);
+  await type('a');
+  server.state.script('GetJobListWithPagination', { delayMs: 1000 });
+  await reachEnd(RESULTS);
+  expect(footerText()).toBe('努力加载中');
+  await type('an');
+  const fresh = listedJobs(server, search('an'));
+  expect(shownIds()).toEqual(fresh?.edges.map((e) => e.node.id));
+  await advance(1000);
+  expect(shownIds()).toEqual(fresh?.edges.map((e) => e.node.id));
+  expect(footerText()).toBe(fresh?.pageInfo.hasNextPage ? '上拉加载更多' : '没有更多了~');
 });
 
 it('loads with the overlay 30% down; a failed search says "网络失败" and shows nothing; the next text asks again', async () => {

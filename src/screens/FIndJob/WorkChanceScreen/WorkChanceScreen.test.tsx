@@ -4,7 +4,7 @@ import * as tracking from '../../../app/tracking';
 import { feedback } from '../../../components/feedback';
 import { createTestServer, NavigationService } from '../../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
-import { listedJobs, footerText, jobTickets, listRequests, oneTicketExport, openJobList, pullToRefresh, reachEnd } from '../testSteps';
+import { cachedJobs, listedJobs, footerText, shownIds, jobTickets, listRequests, oneTicketExport, openJobList, pullToRefresh, reachEnd } from '../testSteps';
 import { listInput, NO_FILTERS } from './filters';
 
 // The job list in the whole app over the dev server: paging on the cursor,
@@ -44,12 +44,16 @@ describe('paging the 45 jobs', () => {
     await reachEnd(LIST);
     expect(listRequests(server)).toHaveLength(3);
 
+    // A refresh after the pages: the first page alone, and paging on from its own cursor.
+    const loaded = shownIds(LIST);
     await pullToRefresh(LIST);
     expect(listRequests(server).at(-1)).toEqual(firstPage(jobTickets.fortyFive));
-    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
+    expect(shownIds(LIST)).toEqual(loaded.slice(0, 20));
+    expect(cachedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(20);
     expect(footerText()).toBe('上拉加载更多');
     await reachEnd(LIST);
-    expect(listedJobs(server, firstPage(jobTickets.fortyFive))?.edges).toHaveLength(40);
+    expect(listRequests(server).at(-1)).toEqual({ ...firstPage(jobTickets.fortyFive), after: cachedJobs(server, firstPage(jobTickets.fortyFive))?.pageInfo.endCursor });
+    expect(shownIds(LIST)).toEqual(loaded.slice(0, 40));
   });
 
   it('a failed page says "网络失败" for 1.5 s and lets the next end ask again', async () => {
