@@ -3,8 +3,9 @@ import { createQueryComponent } from '../../../../app/graphql/documents';
 import type { GetJobListWithPaginationQuery, GetJobListWithPaginationQueryVariables } from './GetJobListWithPagination.generated';
 
 // The jobs of a delivery ticket, 20 a page; the job list, the job search and
-// the job detail (which patches a row after an application) share it. Every
-// page of one filter lives in one cached answer (jobListCache.ts).
+// the job detail (which patches a row after an application) share it. The
+// first page of one filter is cached, the pages after it are held by the list
+// (useJobPaging.ts, jobListCache.ts).
 
 export const GetJobListWithPagination: TypedDocumentNode<GetJobListWithPaginationQuery, GetJobListWithPaginationQueryVariables> = gql`
   query GetJobListWithPagination($data: ListJobInput!) {
