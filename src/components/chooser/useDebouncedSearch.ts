@@ -13,8 +13,9 @@ export type SearchRunner = (text: string, isCurrent: () => boolean) => void | Pr
 
 /**
  * The search field's text and its debounce: each change restarts the 500 ms
- * timer "search" (an emptied field only cancels it, keeping the results), and
- * only the answer for the latest searched text counts. For screens only: it
+ * timer "search" (an emptied field cancels it and any answer still on its
+ * way, keeping the results), and only the answer for the latest searched text
+ * counts. For screens only: it
  * stops when the screen's card is being removed.
  */
 export function useDebouncedSearch(run: SearchRunner) {
@@ -27,7 +28,10 @@ export function useDebouncedSearch(run: SearchRunner) {
     (next: string) => {
       setText(next);
       timers.clear(SEARCH_TIMER);
-      if (next === '') return;
+      if (next === '') {
+        requests.invalidate();
+        return;
+      }
       timers.setTimeout(SEARCH_TIMER, () => void runner.current(next, requests.begin()), SEARCH_DELAY_MS);
     },
     [timers, requests, runner],
