@@ -36,6 +36,11 @@ module.exports = defineConfig([
           selector: "JSXOpeningElement[name.name=/^(FlatList|SectionList|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']",
           message: 'Pass refreshControl={<RefreshControl refreshing onRefresh />} from src/components/RefreshControl instead.',
         },
+        {
+          // react-native-web ignores submitBehavior: Enter would not do what the return key does.
+          selector: "JSXOpeningElement[name.name='TextInput'] > JSXAttribute[name.name='submitBehavior']",
+          message: 'Use TextBox from src/components/TextBox: it keeps submitBehavior on web.',
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { EvaluationData } from '../../app/context';
@@ -17,6 +17,7 @@ import { courseTypeText, evaluationType } from './rateRules';
 import { StarRow } from './StarRow';
 import { TagGrid } from './TagGrid';
 import { useRateInput } from './useRateInput';
+import { TextBox } from '../TextBox';
 
 export interface CourseRateModalProps {
   visible: boolean;
@@ -181,7 +182,7 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
               {input.title}
             </Text>
             <TagGrid tags={input.tags} selected={input.selected} onToggle={input.toggleTag} />
-            <TextInput
+            <TextBox
               testID="CourseRateModal.text"
               style={styles.text}
               value={input.text}
@@ -192,7 +193,6 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
               maxLength={500}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
-              blurOnSubmit
               onSubmitEditing={() => Keyboard.dismiss()}
             />
           </>

@@ -1,11 +1,12 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { feedback } from '../feedback';
 import { PrimaryButton } from '../PrimaryButton';
 import { Colors } from '../../app/theme';
 import type { RateItem } from './graphql/ListStaticFeedbackStarEnum';
 import { rateScore, ratingProblem, STAR_COUNTS, starWord, type RateScores } from './rating';
 import { Sheet } from '../Sheet';
+import { TextBox } from '../TextBox';
 
 export type { RateScores } from './rating';
 
@@ -96,7 +97,7 @@ export function Rate({ rateData, feedbackCallback, ref }: RateProps) {
               </View>
             );
           })}
-          <TextInput
+          <TextBox
             testID="Rate.comment"
             style={styles.comment}
             multiline

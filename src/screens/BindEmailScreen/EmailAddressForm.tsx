@@ -1,9 +1,10 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { EDU_WARNING } from './addressRule';
 import { useAddressField } from './useAddressField';
 import { useSendVerifyEmail, type AddressScreen } from './useSendVerifyEmail';
+import { TextBox } from '../../components/TextBox';
 
 interface Texts {
   title: string;
@@ -64,7 +65,7 @@ export function EmailAddressForm({ screen, initialEmail, currentEmail = '', rout
         <Text style={styles.title}>{texts.title}</Text>
         {texts.current !== undefined && <Text style={styles.current}>{texts.current}</Text>}
         {texts.note !== undefined && <Text style={styles.note}>{texts.note}</Text>}
-        <TextInput
+        <TextBox
           testID={`${screen}.email`}
           style={styles.input}
           value={field.text}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { TextBox } from '../../components/TextBox';
 
 export interface NumberPageProps {
   currentNumber: string;
@@ -25,7 +26,7 @@ export function NumberPage({ currentNumber, callingCode, number, error, onChange
           <Image source={require('../../../assets/images/arrowDown.png')} style={styles.arrow} contentFit="contain" />
         </TouchableOpacity>
         <View style={styles.separator} />
-        <TextInput
+        <TextBox
           testID="ChangeBindPhoneScreen.number"
           style={styles.input}
           value={number}

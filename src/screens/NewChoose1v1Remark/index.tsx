@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { useSubScreenFrame } from '../../components/booking/subScreenFrame';
+import { TextBox } from '../../components/TextBox';
 
 type Props = StackScreenProps<MainStackParamList, 'NewChoose1v1Remark'>;
 
@@ -27,7 +28,7 @@ export function NewChoose1v1Remark({ route, navigation }: Props) {
   return (
     <View testID="NewChoose1v1Remark" style={styles.page}>
       <View style={styles.box}>
-        <TextInput
+        <TextBox
           testID="NewChoose1v1Remark.input"
           style={styles.input}
           value={text}

@@ -1,9 +1,10 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../../platform/Image';
 import { PrimaryButton } from '../../../../components/PrimaryButton';
 import { canSubmit, namingRule, shownCity, type ApplyJobMessage } from '../applySheet';
 import type { JobDetail } from '../graphql/getJobDetailById';
 import { Sheet } from '../../../../components/Sheet';
+import { TextBox } from '../../../../components/TextBox';
 
 export interface ApplySheetProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export function ApplySheet({ visible, sheet, job, onClose, onChooseCity, onChoos
                 <View style={styles.triangle} />
                 <View style={styles.row}>
                   <Text style={styles.label}>更新简历名称</Text>
-                  <TextInput
+                  <TextBox
                     testID="ApplySheet.name"
                     style={styles.nameInput}
                     value={sheet.changeName}
