@@ -63,6 +63,7 @@ describe('e-mail binding', () => {
   });
 
   it('shows a password as *** in the request log', async () => {
+    await run(state, SEND_SMS, { phoneNumber: state.db.persons.get(student.personId)?.phoneNumber });
     await run(state, UPDATE_ME, { data: { smscode: devSmsCode, password: 'secret99' } });
     expect(state.summary().requests.at(-1)?.variables).toEqual({ data: { smscode: devSmsCode, password: '***' } });
     expect(JSON.stringify(state.summary())).not.toContain('secret99');

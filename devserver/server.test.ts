@@ -189,23 +189,33 @@ describe('person documents', () => {
     expect(me.data).toEqual({ me: { nickname: '新昵称', gender: { key: 'SECRET' } } });
   });
 
-  it('changes the phone number with the right SMS code', async () => {
-    const student = seedStudents.noOrders;
-    const result = await run(state, UPDATE_ME, student, { data: { phoneNumber: '+447700900123', smscode: devSmsCode } });
-    expect(result.data?.updateMe).toMatchObject({ phoneNumber: '+447700900123' });
-  });
+  const SEND_SMS = 'mutation SendVerifyCode($phoneNumber: String!) { sendVerifyCode(phoneNumber: $phoneNumber) { status } }';
+  const textTo = (phoneNumber: string) => run(state, SEND_SMS, seedStudents.noOrders, { phoneNumber });
 
   it.each([
-    ['a new number without the code', { phoneNumber: '+8613900000009' }, 'VerifyCodeInvalid'],
-    ['a new number with a wrong code', { phoneNumber: '+8613900000009', smscode: '0000' }, 'VerifyCodeInvalid'],
-    [
-      "another student's number",
-      { phoneNumber: seedStudents.withOrders.phoneNumber, smscode: devSmsCode },
-      'PhoneNumberExists',
-    ],
-    ['a password with a wrong code', { password: 'abc12345', smscode: '123' }, 'VerifyCodeInvalid'],
-    ['an unknown gender with a nickname', { gender: 'gender-none', nickname: '不该保存' }, 'InvalidArgument'],
-  ])('refuses %s and changes nothing', async (_case, data, code) => {
+    ['the phone number, with the code texted to the new number', '+447700900123', { phoneNumber: '+447700900123' }, { phoneNumber: '+447700900123' }],
+    ['the password, with the code texted to the own number', seedStudents.noOrders.phoneNumber, { password: 'abc12345' }, {}],
+  ])('changes %s', async (_case, textedTo, data, expected) => {
+    state.reset();
+    await textTo(textedTo);
+    const result = await run(state, UPDATE_ME, seedStudents.noOrders, { data: { ...data, smscode: devSmsCode } });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.updateMe).toMatchObject(expected);
+  });
+
+  // Each case starts from the seed, so a code texted by an earlier case never counts.
+  it.each([
+    ['a new number without the code', '+8613900000009', { phoneNumber: '+8613900000009' }, 'VerifyCodeInvalid'],
+    ['a new number with a wrong code', '+8613900000009', { phoneNumber: '+8613900000009', smscode: '0000' }, 'VerifyCodeInvalid'],
+    ['a new number no code was texted to', null, { phoneNumber: '+8613900000009', smscode: devSmsCode }, 'VerifyCodeInvalid'],
+    ['a new number with the code texted to another', '+8613900000008', { phoneNumber: '+8613900000009', smscode: devSmsCode }, 'VerifyCodeInvalid'],
+    ["another student's number", seedStudents.withOrders.phoneNumber, { phoneNumber: seedStudents.withOrders.phoneNumber, smscode: devSmsCode }, 'PhoneNumberExists'],
+    ['a password with a wrong code', seedStudents.noOrders.phoneNumber, { password: 'abc12345', smscode: '123' }, 'VerifyCodeInvalid'],
+    ['a password when no code was texted to the own number', '+8613900000009', { password: 'abc12345', smscode: devSmsCode }, 'VerifyCodeInvalid'],
+    ['an unknown gender with a nickname', null, { gender: 'gender-none', nickname: '不该保存' }, 'InvalidArgument'],
+  ])('refuses %s and changes nothing', async (_case, textedTo, data, code) => {
+    state.reset();
+    if (textedTo) await textTo(textedTo);
     const student = seedStudents.noOrders;
     const before = await run(state, ME, student);
     const result = await run(state, UPDATE_ME, student, { data });

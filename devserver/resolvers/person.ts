@@ -1,5 +1,5 @@
 import { ServerError } from '../errors';
-import { deliver } from '../outbox';
+import { deliver, lastCodeSent } from '../outbox';
 import { devSmsCode, type AccountRow, type PersonRow } from '../fixtures';
 import {
   enumById,
@@ -30,7 +30,11 @@ function updateMe(_parent: unknown, { data }: { data: MeInput }, ctx: DevContext
     throw new ServerError('InvalidArgument', `未知的性别：${data.gender}`);
   }
   if (isPresent(data.phoneNumber) || isPresent(data.password)) {
-    if (data.smscode !== devSmsCode) throw new ServerError('VerifyCodeInvalid');
+    // As on the real server: only the last code texted to the number checked
+    // (the new one for a phone change, the person's own for a password) counts.
+    const number = isPresent(data.phoneNumber) ? data.phoneNumber : person.phoneNumber;
+    const sent = number ? lastCodeSent(ctx.db, 'sms', number) : undefined;
+    if (sent === undefined || data.smscode !== sent) throw new ServerError('VerifyCodeInvalid');
   }
   if (isPresent(data.phoneNumber)) {
     const taken = [...ctx.db.persons.values()].some(
@@ -58,7 +62,7 @@ export const personResolvers = {
   Mutation: {
     updateMe,
     sendVerifyCode: (_parent: unknown, { phoneNumber }: { phoneNumber: string }, ctx: DevContext) => {
-      // Nothing is sent: every code check accepts the one dev code.
+      // Nothing is texted: the dev code lands in the outbox, where the checks look for it.
       const status = phoneNumberPattern.test(phoneNumber);
       if (status) deliver(ctx.db, { channel: 'sms', to: phoneNumber, code: devSmsCode }, ctx.log);
       return { id: `verify-code-${ctx.db.outbox.length}-${phoneNumber}`, status };

@@ -115,6 +115,9 @@ describe('saving', () => {
   it('success: code and password sent, "修改成功" for 1 s, back on My', async () => {
     const server = await openPasswordChange();
     const success = jest.spyOn(feedback, 'success');
+    // The server takes only the code it last texted to the number.
+    fireEvent.press(screen.getByText('发送验证码'));
+    await advance(0);
     fill(devSmsCode, 'abc1234', 'abc1234');
     await save();
     expect(server.requests.at(-1)).toMatchObject({ operationName: 'UpdateMe', variables: { data: { smscode: devSmsCode, password: 'abc1234' } } });
@@ -125,12 +128,13 @@ describe('saving', () => {
 
   it.each([
     ['a wrong code', undefined, '验证码不正确，请稍后重试'],
+    ['the dev code, none texted', undefined, '验证码不正确，请稍后重试', devSmsCode],
     ['another server error', 'InternalServerError', '网络错误，请稍后重试'],
-  ])('%s: the fail toast for 1 s, the screen stays as typed', async (_case, code, text) => {
+  ])('%s: the fail toast for 1 s, the screen stays as typed', async (_case, code, text, typed = '9999') => {
     const server = await openPasswordChange();
     if (code) server.state.script('UpdateMe', { code });
     const fail = jest.spyOn(feedback, 'fail');
-    fill('9999', 'abc1234', 'abc1234');
+    fill(typed, 'abc1234', 'abc1234');
     await save();
     expect(fail).toHaveBeenCalledWith(text, 1);
     expect(cardNames().at(-1)).toBe('ChangePasswordScreen');
