@@ -1,6 +1,8 @@
 import {
   execute as graphqlExecute,
+  getNamedType,
   getOperationAST,
+  isObjectType,
   Kind,
   print,
   type DocumentNode,
@@ -82,6 +84,35 @@ function nullRootFields(document: DocumentNode, operationName?: string | null): 
   return Object.fromEntries(names.map((name) => [name, null]));
 }
 
+/**
+ * An answer whose every root field says `status: false` with its other
+ * selected fields null (`id` "refused", `__typename` as the schema names it);
+ * a root field whose type has no status answers null.
+ */
+function refusedRootFields(document: DocumentNode, operationName?: string | null): Record<string, Record<string, unknown> | null> {
+  const operation = getOperationAST(document, operationName);
+  const root = operation ? getSchema().getRootType(operation.operation) : undefined;
+  const answer: Record<string, Record<string, unknown> | null> = {};
+  for (const selection of operation?.selectionSet.selections ?? []) {
+    if (selection.kind !== Kind.FIELD) continue;
+    const type = root?.getFields()[selection.name.value]?.type;
+    const named = type ? getNamedType(type) : undefined;
+    const fields = named && isObjectType(named) ? named.getFields() : {};
+    if (!named || !('status' in fields)) {
+      answer[(selection.alias ?? selection.name).value] = null;
+      continue;
+    }
+    const record: Record<string, unknown> = {};
+    for (const inner of selection.selectionSet?.selections ?? []) {
+      if (inner.kind !== Kind.FIELD) continue;
+      const name = inner.name.value;
+      record[(inner.alias ?? inner.name).value] = name === 'status' ? false : name === 'id' ? 'refused' : name === '__typename' ? named.name : null;
+    }
+    answer[(selection.alias ?? selection.name).value] = record;
+  }
+  return answer;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -110,6 +141,8 @@ export function handlerOptions<Raw, ReqCtx>(
         result = { data: null, errors: [serverGraphQLError(scripted.code)] };
       } else if (scripted?.nullResult) {
         result = { data: nullRootFields(args.document, args.operationName) };
+      } else if (scripted?.statusFalse) {
+        result = { data: refusedRootFields(args.document, args.operationName) };
       } else {
         // Built after any delay, so a reset meanwhile is seen.
         result = await graphqlExecute({ ...args, contextValue: contextFor(state, headers, log) });

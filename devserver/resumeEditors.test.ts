@@ -112,3 +112,15 @@ it('the empty résumé holds nothing; the two-résumé student edits the first o
   expect(added.errors).toBeUndefined();
   expect(((await firstCv(state, twoResumes)).awards as unknown[]).length).toBe(1);
 });
+
+it('a delete scripted to answer status false keeps the entry; the next delete goes through', async () => {
+  const state = createDevState();
+  const [award] = (await firstCv(state)).awards as { id: string }[];
+  state.script('DeleteAward', { statusFalse: true });
+  expect(await run(state, `mutation DeleteAward($id: String!) { deleteAward(id: $id) { __typename status } }`, { id: award.id })).toEqual({
+    data: { deleteAward: { __typename: 'StatusResult', status: false } },
+  });
+  expect(((await firstCv(state)).awards as { id: string }[]).map((a) => a.id)).toContain(award.id);
+  expect((await run(state, DELETE_AWARD, { id: award.id })).data?.deleteAward).toEqual({ status: true });
+  expect(() => state.script('DeleteAward', { statusFalse: true, code: 'InternalServerError' })).toThrow(TypeError);
+});

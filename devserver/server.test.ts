@@ -446,6 +446,13 @@ describe('HTTP', () => {
     );
   });
 
+  it('scripts a refusal (status false) through the dev route', async () => {
+    expect((await post('/__dev/script', { operationName: 'SendVerifyCode', statusFalse: true })).status).toBe(200);
+    const query = 'mutation SendVerifyCode { sendVerifyCode(phoneNumber: "+8613900000001") { id status } }';
+    expect((await post('/graphql', { query }, loginHeaders)).json()).toEqual({ data: { sendVerifyCode: { id: 'refused', status: false } } });
+    expect((await post('/__dev/script', { operationName: 'SendVerifyCode', statusFalse: 'yes' })).status).toBe(400);
+  });
+
   it('scripts, reports and resets through the dev routes', async () => {
     const script = { operationName: 'Me', code: 'NoAuthorization', delayMs: 0, times: 1 };
     expect((await post('/__dev/script', script)).status).toBe(200);

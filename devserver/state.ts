@@ -5,11 +5,13 @@ import { CompanyRegistry } from './companyRegistry/registry';
 import { outboxNewestFirst } from './outbox';
 import { courseProgressSummary } from './resolvers/course';
 
-/** Scripts the next answer(s) of an operation: an error with `code`, a null result, a delay, or a delay with either. */
+/** Scripts the next answer(s) of an operation: an error with `code`, a null result, a refusal, a delay, or a delay with one of them. */
 export interface ScriptStep {
   code?: string;
   /** Every root field answers null, without an error. */
   nullResult?: boolean;
+  /** Every root field answers `status: false` (its other fields null), changing nothing: a refusal without an error. */
+  statusFalse?: boolean;
   delayMs?: number;
   /** How many answers in a row; 1 when left out. */
   times?: number;
@@ -18,6 +20,7 @@ export interface ScriptStep {
 export interface ScriptedAnswer {
   code?: string;
   nullResult?: boolean;
+  statusFalse?: boolean;
   delayMs: number;
 }
 
@@ -52,7 +55,7 @@ export interface DevStateSummary {
     emailVerified: boolean;
     jpushRegistrationID: string | null;
   }[];
-  scripts: Record<string, { code?: string; nullResult?: boolean; delayMs: number; times: number }[]>;
+  scripts: Record<string, { code?: string; nullResult?: boolean; statusFalse?: boolean; delayMs: number; times: number }[]>;
   splash: { showSplash: boolean };
   releases: { version: string; platform: string; channel: string | null; isEnforce: boolean }[];
   /** Every e-mail and SMS "sent", newest first. */
@@ -97,7 +100,7 @@ export class DevState {
 
   /** Queues answers for the operation; queued steps are used in order. */
   script(operationName: string, step: ScriptStep = {}): void {
-    const { code, nullResult, delayMs = 0, times = 1 } = step;
+    const { code, nullResult, statusFalse, delayMs = 0, times = 1 } = step;
     if (typeof operationName !== 'string' || operationName === '') {
       throw new TypeError('operationName must be a non-empty text');
     }
@@ -109,9 +112,12 @@ export class DevState {
     }
     if (!Number.isInteger(times) || times < 1) throw new TypeError('times must be a whole number, 1 or more');
     if (nullResult !== undefined && typeof nullResult !== 'boolean') throw new TypeError('nullResult must be true or false');
-    if (nullResult && code !== undefined) throw new TypeError('a step answers either with a code or with a null result');
+    if (statusFalse !== undefined && typeof statusFalse !== 'boolean') throw new TypeError('statusFalse must be true or false');
+    if ([code !== undefined, nullResult === true, statusFalse === true].filter(Boolean).length > 1) {
+      throw new TypeError('a step answers with one of a code, a null result or status false');
+    }
     const queue = this.scripts.get(operationName) ?? [];
-    queue.push({ code, nullResult: nullResult || undefined, delayMs, remaining: times });
+    queue.push({ code, nullResult: nullResult || undefined, statusFalse: statusFalse || undefined, delayMs, remaining: times });
     this.scripts.set(operationName, queue);
   }
 
@@ -124,7 +130,7 @@ export class DevState {
     next.remaining -= 1;
     if (next.remaining === 0) queue.shift();
     if (queue.length === 0) this.scripts.delete(operationName);
-    return { code: next.code, nullResult: next.nullResult, delayMs: next.delayMs };
+    return { code: next.code, nullResult: next.nullResult, statusFalse: next.statusFalse, delayMs: next.delayMs };
   }
 
   recordRequest(request: RecordedRequest): void {
@@ -166,7 +172,7 @@ export class DevState {
   summary(): DevStateSummary {
     const scripts: DevStateSummary['scripts'] = {};
     for (const [name, queue] of this.scripts) {
-      scripts[name] = queue.map(({ code, nullResult, delayMs, remaining }) => ({ code, nullResult, delayMs, times: remaining }));
+      scripts[name] = queue.map(({ code, nullResult, statusFalse, delayMs, remaining }) => ({ code, nullResult, statusFalse, delayMs, times: remaining }));
     }
     return {
       persons: [...this.current.persons.values()].map((p) => ({

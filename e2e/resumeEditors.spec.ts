@@ -3,7 +3,7 @@ import { resumeEditorStudents } from '../devserver/fixtures';
 import { skipFirstRunBeforeLoad } from './helpers';
 
 // The first résumé editors on the résumé page of an empty résumé: an award
-// with a month added, shown, reopened and deleted; a language skill with a
+// with a month added, shown, reopened, refused a delete (status false) and deleted; a language skill with a
 // level added and listed; the campus editor opened and closed.
 
 const student = resumeEditorStudents.empty;
@@ -56,9 +56,17 @@ test('an award with a month: added, shown as YYYY.MM, reopened and deleted; a la
   await expect(entry.getByText('优秀毕业生', { exact: true })).toBeVisible();
   await expect(entry.getByText(month, { exact: true })).toBeVisible();
 
-  // Reopened, it shows what was saved and deletes after the question.
+  // Reopened, it shows what was saved; a delete the server refuses (status false) leaves the editor open.
   await entry.getByTestId('FillResume.entry.荣誉奖励.0.edit').click();
   await expect(page.getByTestId('EditAward').getByText(month, { exact: true })).toBeVisible();
+  await request.post('/__dev/script', { data: { operationName: 'DeleteAward', statusFalse: true } });
+  await page.getByText('删除荣誉奖励', { exact: true }).click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect.poll(async () => ((await (await request.get('/__dev/state')).json()) as { scripts: object }).scripts).toEqual({});
+  await expect(page.getByTestId('EditAward')).toBeVisible();
+  await expect(page.getByTestId('EditAward').getByText(month, { exact: true })).toBeVisible();
+
+  // Asked again, it deletes.
   await page.getByText('删除荣誉奖励', { exact: true }).click();
   await expect(page.getByText('删除后此信息将无法恢复，确认删除吗？', { exact: true })).toBeVisible();
   await page.getByText('删除', { exact: true }).click();

@@ -31,7 +31,9 @@ async function bodyRecord(req: IncomingMessage): Promise<Record<string, unknown>
 function scriptStep(body: Record<string, unknown>): ScriptStep {
   const nullResult = body.nullResult;
   if (nullResult !== undefined && typeof nullResult !== 'boolean') throw new RequestError('nullResult must be true or false');
-  return { code: optionalText(body, 'code'), nullResult, delayMs: optionalNumber(body, 'delayMs'), times: optionalNumber(body, 'times') };
+  const statusFalse = body.statusFalse;
+  if (statusFalse !== undefined && typeof statusFalse !== 'boolean') throw new RequestError('statusFalse must be true or false');
+  return { code: optionalText(body, 'code'), nullResult, statusFalse, delayMs: optionalNumber(body, 'delayMs'), times: optionalNumber(body, 'times') };
 }
 
 function releaseInput(body: Record<string, unknown>): ReleaseInput {
