@@ -80,6 +80,12 @@ describe('the countdown', () => {
   });
 });
 
+function scripted(step: Parameters<TestServer['state']['script']>[1]): TestServer {
+  const server = createTestServer();
+  server.state.script('SubmitAnswer', step);
+  return server;
+}
+
 async function createNewTest(server: TestServer): Promise<string> {
   const result = await server.client.mutate({
     mutation: (await import('./graphql/createPaperByPaperId')).MutationCreatePaperByPaperId,
@@ -104,10 +110,12 @@ describe('paging and submit', () => {
     expect(topRoute()).toMatchObject({ name: 'PracticeAnalysisScreen', params: { type: 'EXAMINATION', typeName: '测验', id: practicePapers.oneQuestion } });
   });
 
-  it('keeps the last question after 提交失败', async () => {
+  it.each<[string, () => TestServer]>([
+    ['a failure', () => scripted({ code: 'InternalServerError' })],
+    ['an answer without the paper', () => scripted({ nullResult: true })],
+  ])('keeps the last question after 提交失败 for %s', async (_case, serverFor) => {
     const info = jest.spyOn(feedback, 'info');
-    const server = createTestServer();
-    server.state.script('SubmitAnswer', { code: 'InternalServerError' });
+    const server = serverFor();
     await openPaper(practicePapers.oneQuestion, 'ExaminationDoingScreen', server);
     fireEvent.press(screen.getByTestId('QuestionCard.option.B'));
     fireEvent.press(screen.getByText('提交'));

@@ -101,15 +101,16 @@ function PaperVisit({ routeName, paperId, word, Body }: PaperDoingScreenProps) {
   const submit = useCallback(
     async (answerSet: SaveAnswerInput): Promise<string | null> => {
       const loadingKey = feedback.loading('加载中...', 0);
+      let id: string | null = null;
       try {
         const result = await client.mutate({ mutation: SubmitAnswers, variables: { data: answerSet } });
-        feedback.remove(loadingKey);
-        return result.data?.submitAnswers.id ?? null;
+        id = result.data?.submitAnswers?.id ?? null;
       } catch {
-        feedback.remove(loadingKey);
-        feedback.info('提交失败', 1.5);
-        return null;
+        // Told below, as an answer without the paper is.
       }
+      feedback.remove(loadingKey);
+      if (id === null) feedback.info('提交失败', 1.5);
+      return id;
     },
     [client],
   );
