@@ -235,6 +235,7 @@ describe('the credit check', () => {
 });
 
 describe('cancelling on the booked page', () => {
+  let alerts: ReturnType<typeof captureAlerts>;
   it('cancels after the dialog, refetches the stage and opens the student-cancelled page', async () => {
     const server = createTestServer();
     const alerts = captureAlerts();
@@ -255,20 +256,34 @@ describe('cancelling on the booked page', () => {
     expect(screen.getByTestId(`SessionItemCard.${STAGE}-upcoming.status`).props.children).not.toBe('等待上课');
   });
 
-  it('AlreadyOverfullyRefundableTime: the alert, and "我知道了" reloads the page', async () => {
+  // The page's own check at the press, and the server's answer to the cancellation.
+  it.each<[string, (server: TestServer) => Promise<void>]>([
+    ['past the deadline at the press', async () => {
+      jest.setSystemTime(NOW.getTime() + 30 * 24 * 3_600_000);
+      await press('GroupStatusPanel.cancel');
+    }],
+    ['AlreadyOverfullyRefundableTime', async (server) => {
+      groupClassDb(server.state.db).nextCancelError = 'AlreadyOverfullyRefundableTime';
+      await press('GroupStatusPanel.cancel');
+      await alerts.press('取消预约');
+    }],
+  ])('%s: the alert, and "我知道了" reloads as a pull does, the page kept and no overlay', async (_case, reachAlert) => {
     const server = createTestServer();
-    const alerts = captureAlerts();
+    alerts = captureAlerts();
     await openRoute(server, 'GroupClassCourseAlreadyHome', { id: 'group-appointment-upcoming' });
     await advance(0);
-    groupClassDb(server.state.db).nextCancelError = 'AlreadyOverfullyRefundableTime';
-    await press('GroupStatusPanel.cancel');
-    await alerts.press('取消预约');
+    await reachAlert(server);
     await advance(0);
     expect(alerts.last().title).toBe('已超过无损退课时间，无法取消本次预约');
     const reads = sent(server, 'GetGroupCourseAppointmentInfo').length;
+    server.state.script('GetGroupCourseAppointmentInfo', { delayMs: 1000 });
     await alerts.press('我知道了');
-    await advance(0);
+    await advance(100);
     expect(sent(server, 'GetGroupCourseAppointmentInfo').length).toBe(reads + 1);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    expect(screen.getByTestId('GroupClassCourseAlreadyHome.scroll').props.refreshControl.props.refreshing).toBe(true);
+    await advance(1000);
+    expect(screen.getByTestId('GroupClassCourseAlreadyHome.scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(routeNames().at(-1)).toBe('GroupClassCourseAlreadyHome');
   });
 });

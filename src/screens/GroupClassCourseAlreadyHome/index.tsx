@@ -45,7 +45,8 @@ export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
-  const cancel = useCancelBooking(() => void refetch().catch(() => undefined));
+  // "我知道了" on the too-late check reloads as a pull does: the page stays, no overlay.
+  const cancel = useCancelBooking(handleRefresh);
 
   const slot = booking?.slot;
   const panel = slot
