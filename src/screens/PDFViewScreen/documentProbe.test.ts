@@ -13,7 +13,7 @@ it.each<[string, Answer, Answer | undefined, boolean]>([
   ['another host without CORS headers that answers', 'cors refused', { ok: false, status: 0, type: 'opaque' }, true],
 ])('%s', async (_case, first, second, reachable) => {
   const answers = [first, second];
-  const fetchFn = jest.fn(async () => {
+  const fetchFn = jest.fn(async (_uri: string, _init: object) => {
     const next = answers.shift();
     if (next === undefined) throw new Error('asked too often');
     if (typeof next === 'string') throw new TypeError('Failed to fetch');

@@ -6,7 +6,7 @@ import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { CheckNotification } from '../../platform/native/CheckNotification';
 import { setPlatformFlavour } from '../../platform/os';
-import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
+import { createTestServer, NavigationService, renderApp, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 
 // The My tab in the whole app, over the dev server's seeded students.
@@ -294,6 +294,30 @@ describe('the job service', () => {
 });
 
 describe('loading and refreshing', () => {
+  it.each([
+    ['a signed-in student', services, '悦悦'],
+    ['a signed-out visitor', undefined, '未登录'],
+  ])('shows the loading page while the stored login is read, then the card of %s', async (_case, student, card) => {
+    if (student) await signIn(student.token, student.personId);
+    // A slow storage: every read of the login takes 300 ms.
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      const value = await read(key);
+      if (key === 'userInfo') await new Promise((resolve) => setTimeout(resolve, 300));
+      return value;
+    });
+    renderApp(createTestServer());
+    await advance(0);
+    await act(async () => NavigationService.navigate('SettingsTab'));
+    await advance(100);
+    expect(within(screen.getByTestId('SettingsTab')).getByTestId('LoadingPage')).toBeTruthy();
+    expect(screen.queryByText('未登录')).toBeNull();
+    expect(screen.queryByText('登录麦岚，体验更多服务')).toBeNull();
+    await advance(1000);
+    expect(within(screen.getByTestId('SettingsTab')).queryByTestId('LoadingPage')).toBeNull();
+    expect(screen.getByText(card)).toBeTruthy();
+  });
+
   it('shows the loading page until the record comes, and the failure toast on a coded error', async () => {
     const info = jest.spyOn(feedback, 'info');
     const server = createTestServer();

@@ -16,12 +16,14 @@ export const REFRESH_SETTLE_MS = 1000;
 
 /**
  * The My tab. The login is read once, when the tab is created (the login and
- * logout pages lie outside the tabs, which are created anew after them).
+ * logout pages lie outside the tabs, which are created anew after them); until
+ * it is read the tab shows the loading page, never the signed-out card.
  */
 export function SettingsScreen() {
   const client = useApolloClient();
   const timers = useNamedTimers();
-  const [hasToken, setHasToken] = useState(false);
+  const [login, setLogin] = useState<'reading' | 'none' | 'stored'>('reading');
+  const hasToken = login === 'stored';
   const [isRefreshing, setIsRefreshing] = useState(false);
   // The state lags a render behind; a second pull in the same frame must still be dropped.
   const refreshing = useRef(false);
@@ -30,9 +32,11 @@ export function SettingsScreen() {
     let live = true;
     storage.getItem(StorageKeys.userInfo).then(
       (userInfo) => {
-        if (live && userInfo) setHasToken(true);
+        if (live) setLogin(userInfo ? 'stored' : 'none');
       },
-      () => undefined,
+      () => {
+        if (live) setLogin('none');
+      },
     );
     return () => {
       live = false;
@@ -68,7 +72,7 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView testID="SettingsTab" style={styles.page} edges={['top', 'left', 'right']}>
-      {hasToken && loading && !isRefreshing ? (
+      {login === 'reading' || (hasToken && loading && !isRefreshing) ? (
         <LoadingPage />
       ) : (
         <View style={styles.page}>
