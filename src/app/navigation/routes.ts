@@ -79,8 +79,8 @@ export type MainStackParamList = {
   ChooseCityScreen: (ChooserParams<[name: string, place: ChosenPlace, group: string], [place: ChosenPlace, group: string]> & { title?: string }) | undefined;
   ChooseCompanyScreen: (ChooserParams<CompanyAnswer> & { id?: string }) | undefined;
   /** `goBack`: the go-back of the ChooseCompanyScreen card that opened it. */
-  DomesticCompaniesScreen: ChooserParams<CompanyAnswer> & { goBack?: () => void };
-  ForeignCompaniesScreen: ChooserParams<CompanyAnswer> & { goBack?: () => void };
+  DomesticCompaniesScreen: (ChooserParams<CompanyAnswer> & { goBack?: () => void }) | undefined;
+  ForeignCompaniesScreen: (ChooserParams<CompanyAnswer> & { goBack?: () => void }) | undefined;
   SearchCompaniesScreen: ChooserParams<[name: string, hit: CompanyHit, group: 'company']> | undefined;
   NewSearchCompanies: ChooserParams<[name: string, hit: CompanyHit, group: 'company']> | undefined;
   NewChooseCountry: (ChooserParams<[name: string, city: ChosenPlace, group: CityGroup], [city: ChosenPlace, group: CityGroup]> & { id?: string }) | undefined;

@@ -27,13 +27,16 @@ it.each([
   expect(JSON.stringify(sent(server, operation)[0])).toContain('"parent":null');
 });
 
-it.each([
+it.each<[string, string | undefined, string[]]>([
   ['a parent by name', '法学院', ['诉讼', '非诉']],
   ['a name of no parent', '无此学院', []],
+  ['no parent given (an empty list, nothing asked)', undefined, []],
+  ['an empty name (an empty list, nothing asked)', '', []],
 ])('SelectLineOfBusinessesByidScreen lists the lines under %s', async (_case, id, names) => {
   const server = createTestServer();
-  await openChooser('SelectLineOfBusinessesByidScreen', { id }, server);
-  expect(sent(server, 'ListLineOfBusinesses')).toEqual([{ where: { parent: { name: id } } }]);
+  await openChooser('SelectLineOfBusinessesByidScreen', id === undefined ? undefined : { id }, server);
+  expect(sent(server, 'ListLineOfBusinesses')).toEqual(id ? [{ where: { parent: { name: id } } }] : []);
+  expect(screen.getByTestId('SelectLineOfBusinessesByidScreen')).toBeTruthy();
   for (const name of names) expect(screen.getByText(name)).toBeTruthy();
   expect(screen.queryByText('投资银行')).toBeNull();
 });

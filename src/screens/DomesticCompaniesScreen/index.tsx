@@ -23,7 +23,7 @@ export function DomesticCompaniesScreen({ navigation, route }: Props) {
   });
 
   const choose = (item: RegistryCompany, index: number) =>
-    pick({ callback: [withoutMarks(item.companyName), { item, index }, 'Domestic'], then: route.params.goBack });
+    pick({ callback: [withoutMarks(item.companyName), { item, index }, 'Domestic'], then: route.params?.goBack });
 
   return (
     <View testID="DomesticCompaniesScreen" style={styles.page}>

@@ -17,7 +17,7 @@ export function ForeignCompaniesScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (text === null) return;
     const active = text !== '';
-    const save = () => pick({ callback: [text, text, 'Foreign'], then: route.params.goBack });
+    const save = () => pick({ callback: [text, text, 'Foreign'], then: route.params?.goBack });
     navigation.setOptions({
       headerRight: () => (
         <Pressable testID="ForeignCompaniesScreen.save" accessibilityRole="button" disabled={!active} hitSlop={10} onPress={save}>
@@ -25,7 +25,7 @@ export function ForeignCompaniesScreen({ navigation, route }: Props) {
         </Pressable>
       ),
     });
-  }, [text, navigation, pick, route.params.goBack]);
+  }, [text, navigation, pick, route.params?.goBack]);
 
   return (
     <View testID="ForeignCompaniesScreen" style={styles.page}>

@@ -71,3 +71,12 @@ it('ForeignCompaniesScreen: no "保存" before the first change; a dim one for a
   expect(callback).not.toHaveBeenCalled();
   expect(screen.getByTestId('ForeignCompaniesScreen')).toBeTruthy();
 });
+
+it('ForeignCompaniesScreen opened without params takes a name and leaves', async () => {
+  await openChooser('ForeignCompaniesScreen');
+  fireEvent.changeText(screen.getByTestId('InputRow.input'), 'Goldman Sachs');
+  await advance(0);
+  fireEvent.press(screen.getByTestId('ForeignCompaniesScreen.save'));
+  await advance(600);
+  expect(screen.queryByTestId('ForeignCompaniesScreen')).toBeNull();
+});

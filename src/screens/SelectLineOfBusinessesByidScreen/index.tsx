@@ -6,14 +6,16 @@ import { ListLineOfBusinesses } from '../SelectLineOfBusinessesScreen/graphql/Li
 
 type Props = StackScreenProps<MainStackParamList, 'SelectLineOfBusinessesByidScreen'>;
 
-/** The lines of business under the parent named by the `id` param. */
+/** The lines of business under the parent named by the `id` param; none without one. */
 export function SelectLineOfBusinessesByidScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const parentName = route.params?.id;
-  const loadTop = () =>
-    client
-      .query({ query: ListLineOfBusinesses, variables: { where: { parent: { name: parentName } } }, fetchPolicy: 'network-only' })
-      .then(({ data }) => data?.listLineOfBusinesses);
+  // Without a parent there is nothing to list: `parent: {}` would ask for every line of business.
+  const loadTop = async () => {
+    if (!parentName) return [];
+    const { data } = await client.query({ query: ListLineOfBusinesses, variables: { where: { parent: { name: parentName } } }, fetchPolicy: 'network-only' });
+    return data?.listLineOfBusinesses;
+  };
   return (
     <OneLevelChooser testID="SelectLineOfBusinessesByidScreen" title="选择业务线/领域" navigation={navigation} route={route} arrow={false} loadTop={loadTop} />
   );
