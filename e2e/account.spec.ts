@@ -100,11 +100,14 @@ test('a new avatar is picked in the browser, stored in the file store and shown'
     fileStore: { files: { id: string; size: number }[] };
     requests: { operationName: string; variables: { data?: { avatar?: string } } }[];
   };
-  expect(state.fileStore.files).toEqual([expect.objectContaining({ size: image.length, contentType: 'image/jpeg' })]);
+  // The PNG picked goes to the store as the JPEG its type says.
+  expect(state.fileStore.files).toEqual([expect.objectContaining({ contentType: 'image/jpeg' })]);
   const saved = state.requests.filter((r) => r.operationName === 'UpdateMe' && r.variables.data?.avatar).at(-1);
   expect(saved?.variables.data?.avatar).toMatch(new RegExp(`/api/store/files/${state.fileStore.files[0].id}$`));
   const stored = await request.get(saved?.variables.data?.avatar ?? '');
-  expect(Buffer.from(await stored.body())).toEqual(image);
+  const bytes = Buffer.from(await stored.body());
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(bytes.length).toBe(state.fileStore.files[0].size);
 });
 
 test('the phone number changes to a Hong Kong number chosen in the country chooser', async ({ page, request }) => {

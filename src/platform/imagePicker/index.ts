@@ -3,7 +3,8 @@ import { CANCELED, type ImagePickerLayer, type PickResult } from './types';
 
 export type { ImagePickerLayer, PickResult, PickedImage } from './types';
 
-const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+// The picker's own defaults otherwise (quality, editing).
+const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 function toResult(result: ExpoImagePicker.ImagePickerResult): PickResult {
   if (result.canceled || result.assets.length === 0) return CANCELED;

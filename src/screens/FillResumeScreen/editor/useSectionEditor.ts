@@ -37,6 +37,8 @@ export function useSectionEditor<L extends SectionListName, Form extends { id?: 
   });
   const adding = index === -1;
 
+  // Decided: a save answered without the entry's id is a failed save, with
+  // its toast, for every editor, though some editors' own rules read otherwise.
   const save = useCallback(
     async (input: Input): Promise<boolean> => {
       if (adding) {

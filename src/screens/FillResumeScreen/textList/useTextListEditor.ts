@@ -47,6 +47,7 @@ export function useTextListEditor(member: TextListMember, navigation: StackNavig
     async (data: CvBaseInfoInput): Promise<boolean> => {
       const result = await client.mutate({ mutation: UpdateCVBaseInfo, variables: { cvId: cvInfo.id, data } });
       const saved = result.data?.updateCVBaseInfo;
+      // Decided, as for the section editors: no id in the answer is a failed save, with its toast.
       if (!saved?.id) return false;
       mergeBaseFields(client.cache, saved);
       return true;
