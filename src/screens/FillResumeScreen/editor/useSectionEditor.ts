@@ -38,7 +38,7 @@ export function useSectionEditor<L extends SectionListName, Form extends { id?: 
   const adding = index === -1;
 
   // Decided: a save answered without the entry's id is a failed save, with
-  // its toast, for every editor, though some editors' own rules read otherwise.
+  // its toast, in every section editor.
   const save = useCallback(
     async (input: Input): Promise<boolean> => {
       if (adding) {
