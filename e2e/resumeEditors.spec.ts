@@ -33,7 +33,7 @@ async function openResumeWithEverySection(page: Page): Promise<void> {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-test('an award with a month: added, shown as YYYY.MM, reopened and deleted; a language skill with a level, listed', async ({ page, request }) => {
+test('an award with a month: added, shown as YYYY.MM, reopened, refused a delete once and deleted; a language skill with a level, listed', async ({ page, request }) => {
   await openResumeWithEverySection(page);
   const resume = page.getByTestId('FillResume');
 
