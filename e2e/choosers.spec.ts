@@ -60,6 +60,27 @@ test('company: 国内, type, the registry names without marks, pick: both choose
   expect(state.companyRegistry.requests[0].authorization).toMatch(/^APPCODE [0-9a-f]{32}$/);
 });
 
+test('province city: the back key closes the open side panel first, then leaves the chooser without an answer', async ({ page }) => {
+  await signInFromFindTab(page, '李明');
+  await openChooser(page, 'ChooseCityScreen');
+  await page.getByTestId('ChooseCityScreen').getByText('广东').click();
+  const panel = page.getByTestId('SidePanel');
+  await expect(panel.getByText('深圳')).toBeInViewport();
+
+  await page.keyboard.press('Escape');
+  await expect(panel).not.toBeInViewport();
+  await expect(page.getByTestId('ChooseCityScreen')).toBeVisible();
+
+  // The panel opens again on the next province.
+  await page.getByTestId('ChooseCityScreen').getByText('浙江').click();
+  await expect(panel.getByText('杭州')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(panel).not.toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ChooseCityScreen')).toHaveCount(0);
+  expect(await picked(page)).toEqual([]);
+});
+
 test('province city: a province, then a city', async ({ page }) => {
   await signInFromFindTab(page, '李明');
   await openChooser(page, 'ChooseCityScreen');

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedRelease, seedStudents } from '../../devserver/server';
 import { navigationRef } from '../app/AppRoot';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from './harness';
@@ -26,4 +26,9 @@ export async function openChooser(route: string, params?: object, server: TestSe
   await act(async () => NavigationService.navigate(route, params));
   await advance(600);
   return { ...utils, server };
+}
+
+/** A press on the side panel's backdrop. */
+export function pressSidePanelBackdrop(): void {
+  fireEvent.press(screen.getByLabelText('关闭'));
 }

@@ -1,45 +1,69 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { addBackListener } from '../../platform/backHandler';
+import { useLatest } from '../useLatest';
 
 export interface SidePanelProps {
   open: boolean;
   onClose(): void;
   width: number;
+  /** What the panel holds. */
+  panel: ReactNode;
+  /** The screen under the panel. */
   children: ReactNode;
 }
 
-/** A panel that slides in from the right over the screen, with a dark backdrop that closes it. */
-export function SidePanel({ open, onClose, width, children }: SidePanelProps) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // Kept drawn while it slides out after being open.
-  const [closing, setClosing] = useState(false);
-  const wasOpen = useRef(open);
+const noop = () => undefined;
+
+/**
+ * A panel that slides in from the right over the screen, with a dark backdrop
+ * that closes it; the back key and a swipe towards the edge close it too.
+ * Only the screen opens it (an edge swipe would open it on nothing).
+ */
+export function SidePanel({ open, onClose, width, panel, children }: SidePanelProps) {
+  // Drawn from its first opening on, so it can slide back out.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  const close = useLatest(onClose);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: Platform.OS !== 'web' });
-    if (wasOpen.current && !open) setClosing(true);
-    wasOpen.current = open;
-    animation.start(({ finished }) => {
-      if (finished && !open) setClosing(false);
+    if (!open) return;
+    const subscription = addBackListener(() => {
+      close.current();
+      return true;
     });
-    return () => animation.stop();
-  }, [open, progress]);
+    return () => subscription.remove();
+  }, [open, close]);
 
-  if (!open && !closing) return null;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable testID="SidePanel.backdrop" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={onClose} />
-      </Animated.View>
-      <Animated.View testID="SidePanel" style={[styles.panel, { width, transform: [{ translateX }] }]}>
-        {children}
-      </Animated.View>
-    </View>
+    <Drawer
+      open={open}
+      onOpen={noop}
+      onClose={onClose}
+      drawerPosition="right"
+      drawerType="front"
+      swipeEnabled={open}
+      drawerStyle={{ width }}
+      overlayStyle={styles.backdrop}
+      overlayAccessibilityLabel="关闭"
+      style={styles.frame}
+      renderDrawerContent={() =>
+        drawn ? (
+          <View testID="SidePanel" style={styles.panel}>
+            {panel}
+          </View>
+        ) : null
+      }
+    >
+      {children}
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The closed panel waits beyond the right edge.
+  frame: { overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  panel: { flex: 1, backgroundColor: '#ffffff' },
 });

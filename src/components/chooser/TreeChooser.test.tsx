@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { feedback } from '../feedback';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
-import { firstRunDoneSignedIn, openChooser } from '../../testing/choosers';
+import { firstRunDoneSignedIn, openChooser, pressSidePanelBackdrop, stackNames } from '../../testing/choosers';
+import { pressBack } from '../../platform/backHandler';
 
 setUpWholeAppTests(firstRunDoneSignedIn);
 
@@ -58,7 +59,7 @@ it('a late answer for an entry tapped earlier never fills the panel under anothe
   await openChooser('SelectIndustry', {}, server);
   server.state.script('ListIndustryEnum', { delayMs: 2000 });
   await tap('金融');
-  fireEvent.press(screen.getByTestId('SidePanel.backdrop'));
+  pressSidePanelBackdrop();
   await tap('咨询', 100);
   expect(screen.getByText('战略咨询')).toBeTruthy();
   await advance(2000);
@@ -71,7 +72,7 @@ it('a failed children query: "网络连接失败" for 1.5 s, "加载中..." gone
   const server = createTestServer();
   await openChooser('SelectIndustry', {}, server);
   await tap('金融', 100);
-  fireEvent.press(screen.getByTestId('SidePanel.backdrop'));
+  pressSidePanelBackdrop();
   server.state.script('ListIndustryEnum', { code: 'InternalServerError' });
   await tap('咨询', 100);
   expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
@@ -87,4 +88,18 @@ it('a failed top list shows "网络连接失败" for 1.5 s and an empty body', a
   await openChooser('SelectProfession', {}, server);
   expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
   expect(screen.queryByText('全职')).toBeNull();
+});
+
+it.each([
+  ['hardware back', () => act(() => void pressBack())],
+  ['the backdrop', () => pressSidePanelBackdrop()],
+])('%s closes the open panel and keeps the chooser; the next back leaves it', async (_how, close) => {
+  await openChooser('SelectIndustry');
+  await tap('金融', 100);
+  await close();
+  await advance(400);
+  expect(stackNames()).toEqual(['Root', 'About', 'SelectIndustry']);
+  await act(() => void pressBack());
+  await advance(800);
+  expect(stackNames()).toEqual(['Root', 'About']);
 });

@@ -88,24 +88,30 @@ export function TwoLevelChooser({ testID, title, navigation, route, loadTop, loa
 
   return (
     <View testID={testID} style={styles.page}>
-      <FlatList
-        data={top.entries}
-        keyExtractor={(e) => e.id}
-        renderItem={({ item }) => <TreeRow name={item.name} marked={item.id === tapped} onPress={() => open(item)} />}
-      />
-      <SidePanel open={panelOpen} onClose={() => setPanelOpen(false)} width={WindowMetrics.window.width - 125}>
-        {children.loading ? (
-          <View style={styles.loading}>
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
-        ) : (
-          <FlatList
-            testID={`${testID}.children`}
-            data={children.entries}
-            keyExtractor={(e) => e.id}
-            renderItem={({ item }) => <PanelEntry name={item.name} tall={tallChildren} onPress={() => pick({ callback: [item.name, item] })} />}
-          />
-        )}
+      <SidePanel
+        open={panelOpen}
+        onClose={() => setPanelOpen(false)}
+        width={WindowMetrics.window.width - 125}
+        panel={
+          children.loading ? (
+            <View style={styles.loading}>
+              <Text style={styles.loadingText}>加载中...</Text>
+            </View>
+          ) : (
+            <FlatList
+              testID={`${testID}.children`}
+              data={children.entries}
+              keyExtractor={(e) => e.id}
+              renderItem={({ item }) => <PanelEntry name={item.name} tall={tallChildren} onPress={() => pick({ callback: [item.name, item] })} />}
+            />
+          )
+        }
+      >
+        <FlatList
+          data={top.entries}
+          keyExtractor={(e) => e.id}
+          renderItem={({ item }) => <TreeRow name={item.name} marked={item.id === tapped} onPress={() => open(item)} />}
+        />
       </SidePanel>
       {top.loading && <LoadingOverlay />}
     </View>

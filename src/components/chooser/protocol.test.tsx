@@ -33,6 +33,8 @@ interface Case {
   backArrow?: boolean;
   /** Cards that the close button and hardware back leave in place. */
   closedStack?: string[];
+  /** `before` leaves the side panel open: hardware back closes it first. */
+  sidePanel?: boolean;
 }
 
 const entry = (id: string, name: string) => ({ id, name });
@@ -46,7 +48,7 @@ const cases: [string, Case][] = [
   ],
   [
     'ChooseCityScreen',
-    { route: 'ChooseCityScreen', before: () => tap('广东'), pick: '深圳', callback: ['深圳', entry('city-guangdong-2', '深圳'), '广东'], cb: [entry('city-guangdong-2', '深圳'), '广东'] },
+    { route: 'ChooseCityScreen', before: () => tap('广东'), sidePanel: true, pick: '深圳', callback: ['深圳', entry('city-guangdong-2', '深圳'), '广东'], cb: [entry('city-guangdong-2', '深圳'), '广东'] },
   ],
   [
     'DomesticCompaniesScreen under ChooseCompanyScreen',
@@ -96,7 +98,7 @@ const cases: [string, Case][] = [
     'NewChooseCountry',
     { route: 'NewChooseCountry', before: () => tap('广东'), pick: '深圳', callback: ['深圳', entry('city-guangdong-2', '深圳'), '中国'], cb: [entry('city-guangdong-2', '深圳'), '中国'] },
   ],
-  ['SelectIndustry (two levels)', { route: 'SelectIndustry', before: () => tap('金融'), pick: '投资银行', callback: ['投资银行', entry('industry-tree-finance-ibd', '投资银行')] }],
+  ['SelectIndustry (two levels)', { route: 'SelectIndustry', before: () => tap('金融'), sidePanel: true, pick: '投资银行', callback: ['投资银行', entry('industry-tree-finance-ibd', '投资银行')] }],
   ['SelectProfession (one level)', { route: 'SelectProfession', pick: '实习', callback: ['实习', entry('job-category-intern', '实习')] }],
 ];
 
@@ -130,7 +132,7 @@ describe.each(cases)('%s', (_name, c) => {
   it.each([
     ['the header button', () => fireEvent.press(headerButton(c))],
     ['hardware back', () => act(() => void pressBack())],
-  ])('%s leaves one card and calls nothing', async (_how, close) => {
+  ])('%s leaves one card and calls nothing', async (how, close) => {
     const callback = jest.fn();
     const cb = jest.fn();
     const server = createTestServer();
@@ -138,6 +140,12 @@ describe.each(cases)('%s', (_name, c) => {
     await c.before?.(server);
     const before = stackNames();
 
+    if (c.sidePanel && how === 'hardware back') {
+      // The open side panel takes the first press; the chooser stays.
+      await close();
+      await advance(800);
+      expect(stackNames()).toEqual(before);
+    }
     await close();
     await advance(800);
 

@@ -7,7 +7,7 @@ import { feedback } from '../../components/feedback';
 import { devServerLink, type SentRequest } from '../../testing/devServerLink';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
-import { firstRunDoneSignedIn, openChooser } from '../../testing/choosers';
+import { firstRunDoneSignedIn, openChooser, pressSidePanelBackdrop } from '../../testing/choosers';
 
 setUpWholeAppTests(firstRunDoneSignedIn);
 
@@ -39,7 +39,7 @@ it('lists the provinces and "国外" last; a province shows its cities, "国外"
 
   await tap('广东');
   expect(screen.getByText('珠海')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('SidePanel.backdrop'));
+  pressSidePanelBackdrop();
   await tap('国外');
   const abroad = server.requests.filter((r) => r.operationName === 'GetCountries');
   expect(abroad).toHaveLength(1);
@@ -53,7 +53,7 @@ it('after a province, closing the panel and opening "国外", a pick reports "�
   const callback = jest.fn();
   await openChooser('ChooseCityScreen', { callback });
   await tap('浙江');
-  fireEvent.press(screen.getByTestId('SidePanel.backdrop'));
+  pressSidePanelBackdrop();
   await tap('国外');
   await tap('日本');
   expect(callback).toHaveBeenCalledWith('日本', { id: 'country-jp', name: '日本' }, '国外');

@@ -80,24 +80,30 @@ export function ChooseCityScreen({ navigation, route }: Props) {
   const entries = provinces === null ? [] : [...provinces.map((p) => ({ ...p, abroad: false })), { id: ABROAD, name: ABROAD, abroad: true }];
   return (
     <View testID="ChooseCityScreen" style={styles.page}>
-      {provinces !== null && (
-        <FlatList
-          data={entries}
-          keyExtractor={(entry) => entry.id}
-          renderItem={({ item }) => (
-            <TreeRow name={item.name} marked={item.name === shown.group} onPress={() => (item.abroad ? openAbroad() : openProvince(item))} />
-          )}
-        />
-      )}
-      <SidePanel open={panelOpen} onClose={() => setPanelOpen(false)} width={WindowMetrics.window.width - 125}>
-        <FlatList
-          testID="ChooseCityScreen.places"
-          data={shown.places}
-          keyExtractor={(place) => place.id}
-          renderItem={({ item }) => (
-            <PanelEntry name={item.name} onPress={() => pick({ callback: [item.name, item, shown.group], cb: [item, shown.group] })} />
-          )}
-        />
+      <SidePanel
+        open={panelOpen}
+        onClose={() => setPanelOpen(false)}
+        width={WindowMetrics.window.width - 125}
+        panel={
+          <FlatList
+            testID="ChooseCityScreen.places"
+            data={shown.places}
+            keyExtractor={(place) => place.id}
+            renderItem={({ item }) => (
+              <PanelEntry name={item.name} onPress={() => pick({ callback: [item.name, item, shown.group], cb: [item, shown.group] })} />
+            )}
+          />
+        }
+      >
+        {provinces !== null && (
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => entry.id}
+            renderItem={({ item }) => (
+              <TreeRow name={item.name} marked={item.name === shown.group} onPress={() => (item.abroad ? openAbroad() : openProvince(item))} />
+            )}
+          />
+        )}
       </SidePanel>
     </View>
   );
