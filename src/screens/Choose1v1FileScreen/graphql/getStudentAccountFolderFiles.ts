@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../../../app/graphql/documents';
+import { ResumeFolderFiles } from '../../../app/graphql/shared/ResumeFolderFiles';
 import type { GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQueryVariables } from './getStudentAccountFolderFiles.generated';
 
 // The résumé folder's files with the student's own account, against which the owner label compares.
@@ -7,28 +8,7 @@ import type { GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQue
 export const GetStudentAccountFolderFiles: TypedDocumentNode<GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQueryVariables> = gql`
   query getStudentAccountFolderFiles {
     getStudentAccountFolderFiles {
-      folderId
-      fileLinks {
-        id
-        owner {
-          id
-        }
-        format
-        createdAt
-        file {
-          id
-          url
-          filename
-          size
-          status
-          transformedFile {
-            id
-            url
-            duration
-            size
-          }
-        }
-      }
+      ...ResumeFolderFiles
     }
     me {
       id
@@ -40,6 +20,7 @@ export const GetStudentAccountFolderFiles: TypedDocumentNode<GetStudentAccountFo
       }
     }
   }
+  ${ResumeFolderFiles}
 `;
 
 /** A link as the booking screens receive it. */

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../../../app/graphql/documents';
+import { ResumeFolderFiles } from '../../../app/graphql/shared/ResumeFolderFiles';
 import type { GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQueryVariables } from './getStudentAccountFolderFiles.generated';
 
 // The résumé folder's files, for the apply sheet's chooser; the owner label compares with the route's accountId.
@@ -7,30 +8,10 @@ import type { GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQue
 export const GetStudentAccountFolderFiles: TypedDocumentNode<GetStudentAccountFolderFilesQuery, GetStudentAccountFolderFilesQueryVariables> = gql`
   query getStudentAccountFolderFiles {
     getStudentAccountFolderFiles {
-      folderId
-      fileLinks {
-        id
-        owner {
-          id
-        }
-        format
-        createdAt
-        file {
-          id
-          url
-          filename
-          size
-          status
-          transformedFile {
-            id
-            url
-            duration
-            size
-          }
-        }
-      }
+      ...ResumeFolderFiles
     }
   }
+  ${ResumeFolderFiles}
 `;
 
 export const ResumeFolderFilesQuery = createQueryComponent(GetStudentAccountFolderFiles, 'GetStudentAccountFolderFiles');

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../../../app/graphql/documents';
+import { ClassroomAttachment, ClassroomMediaFile, ClassroomTutorDescription } from './sectionParts';
 import type { GetSkillCourseSectionQuery, GetSkillCourseSectionQueryVariables } from './GetSkillCourseSection.generated';
 
 export type SkillSection = NonNullable<GetSkillCourseSectionQuery['getSkillCourseSection']>;
@@ -22,59 +23,20 @@ export const GetSkillCourseSection: TypedDocumentNode<GetSkillCourseSectionQuery
         }
       }
       tutorDescriptions {
-        id
-        name
-        selfIntroduction
-        tutor {
-          id
-          nickname
-          avatar
-          selfIntroduction
-        }
+        ...ClassroomTutorDescription
       }
       mediaFileDescription {
-        id
-        name
-        description
-        file {
-          id
-          format
-          file {
-            id
-            url
-            duration
-            size
-            status
-            transformedFile {
-              id
-              url
-              duration
-              size
-            }
-          }
-        }
+        ...ClassroomMediaFile
       }
       attachment {
-        id
-        format
-        file {
-          id
-          url
-          filename
-          size
-          duration
-          status
-          transformedFile {
-            id
-            url
-            duration
-            size
-          }
-        }
+        ...ClassroomAttachment
       }
       videoLength
     }
   }
+  ${ClassroomTutorDescription}
+  ${ClassroomMediaFile}
+  ${ClassroomAttachment}
 `;
 
 export const GetSkillCourseSectionQueryComponent = createQueryComponent(GetSkillCourseSection, 'GetSkillCourseSectionQueryComponent');

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../../../app/graphql/documents';
+import { JobIntentionFields, EducationExperienceFields, WorkExperienceFields, ProjectExperienceFields, SchoolExperienceFields, LanguageSkillFields, JobSkillFields, CertificateFields, AwardFields, SocialHomepageFields } from './resumeSections';
 import type { GetStudentInfoQuery, GetStudentInfoQueryVariables } from './GetStudentInfo.generated';
 
 // The student with every résumé in full. It shares its operation name with the
@@ -60,181 +61,49 @@ export const GetStudentInfo: TypedDocumentNode<GetStudentInfoQuery, GetStudentIn
         hobbies
         advantages
         jobIntentions {
-          id
-          workCity {
-            id
-            name
-          }
-          workForeignCity {
-            id
-            name
-          }
-          industries {
-            id
-            name
-          }
-          intentionCompany {
-            id
-            companyName
-          }
-          foreignCompany
-          serviceLine {
-            id
-            name
-          }
-          position
-          employmentType {
-            id
-            name
-          }
-          earliestEntryTime
-          latestEntryTime
-          workDuration
-          salaryType {
-            id
-            name
-          }
-          salaryMin
-          salaryMax
-          jobSeekingStatus {
-            id
-            name
-          }
+          ...JobIntentionFields
         }
         educationExperiences {
-          id
-          school {
-            id
-            name
-          }
-          schoolCategory {
-            id
-            name
-          }
-          major
-          degree {
-            id
-            name
-          }
-          startTime
-          graduateTime
-          curriculum
-          resultGpa
-          resultRanking
-          resultOther
+          ...EducationExperienceFields
         }
         workExperiences {
-          id
-          industry {
-            id
-            name
-          }
-          company {
-            id
-            companyName
-          }
-          foreignCompany
-          locationCity {
-            id
-            name
-          }
-          locationForeignCity {
-            id
-            name
-          }
-          department
-          jobCategory {
-            id
-            name
-          }
-          jobTitle
-          employmentType {
-            id
-            name
-          }
-          channel {
-            id
-            name
-          }
-          startAt
-          endAt
-          description
-          remark
+          ...WorkExperienceFields
         }
         projectExperiences {
-          id
-          name
-          standing
-          city {
-            id
-            name
-          }
-          foreignCity {
-            id
-            name
-          }
-          startAt
-          endAt
-          description
+          ...ProjectExperienceFields
         }
         schoolExperiences {
-          id
-          school {
-            id
-            name
-          }
-          activityName
-          standing
-          city {
-            id
-            name
-          }
-          foreignCity {
-            id
-            name
-          }
-          startAt
-          endAt
-          description
+          ...SchoolExperienceFields
         }
         languageSkills {
-          id
-          language {
-            id
-            name
-          }
-          languageLevel {
-            id
-            key
-            name
-          }
-          certificate
-          description
+          ...LanguageSkillFields
         }
         jobSkills {
-          id
-          name
-          description
+          ...JobSkillFields
         }
         certificates {
-          id
-          name
-          getAt
+          ...CertificateFields
         }
         awards {
-          id
-          name
-          getAt
+          ...AwardFields
         }
         socialHomepages {
-          id
-          name
-          url
+          ...SocialHomepageFields
         }
         isCompleted
       }
     }
   }
+  ${JobIntentionFields}
+  ${EducationExperienceFields}
+  ${WorkExperienceFields}
+  ${ProjectExperienceFields}
+  ${SchoolExperienceFields}
+  ${LanguageSkillFields}
+  ${JobSkillFields}
+  ${CertificateFields}
+  ${AwardFields}
+  ${SocialHomepageFields}
 `;
 
 const GetStudentInfoQueryComponent = createQueryComponent(GetStudentInfo, 'GetStudentInfo');

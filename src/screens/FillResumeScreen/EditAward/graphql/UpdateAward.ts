@@ -1,15 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { AwardFields } from '../../graphql/resumeSections';
 import type { UpdateAwardMutation, UpdateAwardMutationVariables } from './UpdateAward.generated';
 
 export const UpdateAward: TypedDocumentNode<UpdateAwardMutation, UpdateAwardMutationVariables> = gql`
   mutation UpdateAward($id: String!, $data: AwardInput!) {
     updateAward(id: $id, data: $data) {
-      id
-      name
-      getAt
+      ...AwardFields
     }
   }
+  ${AwardFields}
 `;
 
 const UpdateAwardMutationComponent = createMutationComponent(UpdateAward, 'UpdateAward');

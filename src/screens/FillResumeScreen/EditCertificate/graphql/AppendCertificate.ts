@@ -1,15 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { CertificateFields } from '../../graphql/resumeSections';
 import type { AppendCertificateMutation, AppendCertificateMutationVariables } from './AppendCertificate.generated';
 
 export const AppendCertificate: TypedDocumentNode<AppendCertificateMutation, AppendCertificateMutationVariables> = gql`
   mutation AppendCertificate($cvId: String!, $data: CertificateInput!) {
     appendCertificate(cvId: $cvId, data: $data) {
-      id
-      name
-      getAt
+      ...CertificateFields
     }
   }
+  ${CertificateFields}
 `;
 
 const AppendCertificateMutationComponent = createMutationComponent(AppendCertificate, 'AppendCertificate');

@@ -1,32 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { EducationExperienceFields } from '../../graphql/resumeSections';
 import type { AppendEducationExperienceMutation, AppendEducationExperienceMutationVariables } from './AppendEducationExperience.generated';
 
 export const AppendEducationExperience: TypedDocumentNode<AppendEducationExperienceMutation, AppendEducationExperienceMutationVariables> = gql`
   mutation AppendEducationExperience($cvId: String!, $data: EducationExperienceInput!) {
     appendEducationExperience(cvId: $cvId, data: $data) {
-      id
-      school {
-        id
-        name
-      }
-      schoolCategory {
-        id
-        name
-      }
-      major
-      degree {
-        id
-        name
-      }
-      startTime
-      graduateTime
-      curriculum
-      resultGpa
-      resultRanking
-      resultOther
+      ...EducationExperienceFields
     }
   }
+  ${EducationExperienceFields}
 `;
 
 const AppendEducationExperienceMutationComponent = createMutationComponent(AppendEducationExperience, 'AppendEducationExperience');

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { EducationExperienceFields } from '../../graphql/resumeSections';
 import type { UpdateEducationExperienceMutation, UpdateEducationExperienceMutationVariables } from './UpdateEducationExperience.generated';
 
 // The id is declared optional, as the server's field takes it.
@@ -7,28 +8,10 @@ import type { UpdateEducationExperienceMutation, UpdateEducationExperienceMutati
 export const UpdateEducationExperience: TypedDocumentNode<UpdateEducationExperienceMutation, UpdateEducationExperienceMutationVariables> = gql`
   mutation UpdateEducationExperience($id: String, $data: EducationExperienceInput!) {
     updateEducationExperience(id: $id, data: $data) {
-      id
-      school {
-        id
-        name
-      }
-      schoolCategory {
-        id
-        name
-      }
-      major
-      degree {
-        id
-        name
-      }
-      startTime
-      graduateTime
-      curriculum
-      resultGpa
-      resultRanking
-      resultOther
+      ...EducationExperienceFields
     }
   }
+  ${EducationExperienceFields}
 `;
 
 const UpdateEducationExperienceMutationComponent = createMutationComponent(UpdateEducationExperience, 'UpdateEducationExperience');

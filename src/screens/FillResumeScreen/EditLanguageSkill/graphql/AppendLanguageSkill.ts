@@ -1,24 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { LanguageSkillFields } from '../../graphql/resumeSections';
 import type { AppendLanguageSkillMutation, AppendLanguageSkillMutationVariables } from './AppendLanguageSkill.generated';
 
 export const AppendLanguageSkill: TypedDocumentNode<AppendLanguageSkillMutation, AppendLanguageSkillMutationVariables> = gql`
   mutation AppendLanguageSkill($cvId: String!, $data: LanguageSkillInput!) {
     appendLanguageSkill(cvId: $cvId, data: $data) {
-      id
-      language {
-        id
-        name
-      }
-      languageLevel {
-        id
-        key
-        name
-      }
-      certificate
-      description
+      ...LanguageSkillFields
     }
   }
+  ${LanguageSkillFields}
 `;
 
 const AppendLanguageSkillMutationComponent = createMutationComponent(AppendLanguageSkill, 'AppendLanguageSkill');

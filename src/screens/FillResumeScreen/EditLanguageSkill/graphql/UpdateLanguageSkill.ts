@@ -1,24 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { LanguageSkillFields } from '../../graphql/resumeSections';
 import type { UpdateLanguageSkillMutation, UpdateLanguageSkillMutationVariables } from './UpdateLanguageSkill.generated';
 
 export const UpdateLanguageSkill: TypedDocumentNode<UpdateLanguageSkillMutation, UpdateLanguageSkillMutationVariables> = gql`
   mutation UpdateLanguageSkill($id: String!, $data: LanguageSkillInput!) {
     updateLanguageSkill(id: $id, data: $data) {
-      id
-      language {
-        id
-        name
-      }
-      languageLevel {
-        id
-        key
-        name
-      }
-      certificate
-      description
+      ...LanguageSkillFields
     }
   }
+  ${LanguageSkillFields}
 `;
 
 const UpdateLanguageSkillMutationComponent = createMutationComponent(UpdateLanguageSkill, 'UpdateLanguageSkill');

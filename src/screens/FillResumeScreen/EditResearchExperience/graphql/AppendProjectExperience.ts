@@ -1,26 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { ProjectExperienceFields } from '../../graphql/resumeSections';
 import type { AppendProjectExperienceMutation, AppendProjectExperienceMutationVariables } from './AppendProjectExperience.generated';
 
 export const AppendProjectExperience: TypedDocumentNode<AppendProjectExperienceMutation, AppendProjectExperienceMutationVariables> = gql`
   mutation AppendProjectExperience($cvId: String!, $data: ProjectExperienceInput!) {
     appendProjectExperience(cvId: $cvId, data: $data) {
-      id
-      name
-      standing
-      city {
-        id
-        name
-      }
-      foreignCity {
-        id
-        name
-      }
-      startAt
-      endAt
-      description
+      ...ProjectExperienceFields
     }
   }
+  ${ProjectExperienceFields}
 `;
 
 const AppendProjectExperienceMutationComponent = createMutationComponent(AppendProjectExperience, 'AppendProjectExperience');

@@ -1,15 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { SocialHomepageFields } from '../../graphql/resumeSections';
 import type { AppendSocialHomepageMutation, AppendSocialHomepageMutationVariables } from './AppendSocialHomepage.generated';
 
 export const AppendSocialHomepage: TypedDocumentNode<AppendSocialHomepageMutation, AppendSocialHomepageMutationVariables> = gql`
   mutation AppendSocialHomepage($cvId: String!, $data: SocialHomepageInput!) {
     appendSocialHomepage(cvId: $cvId, data: $data) {
-      id
-      name
-      url
+      ...SocialHomepageFields
     }
   }
+  ${SocialHomepageFields}
 `;
 
 const AppendSocialHomepageMutationComponent = createMutationComponent(AppendSocialHomepage, 'AppendSocialHomepage');

@@ -1,48 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
+import { WorkExperienceFields } from '../../graphql/resumeSections';
 import type { UpdateWorkExperienceMutation, UpdateWorkExperienceMutationVariables } from './UpdateWorkExperience.generated';
 
 export const UpdateWorkExperience: TypedDocumentNode<UpdateWorkExperienceMutation, UpdateWorkExperienceMutationVariables> = gql`
   mutation UpdateWorkExperience($id: String!, $data: WorkExperienceInput!) {
     updateWorkExperience(id: $id, data: $data) {
-      id
-      industry {
-        id
-        name
-      }
-      company {
-        id
-        companyName
-      }
-      foreignCompany
-      locationCity {
-        id
-        name
-      }
-      locationForeignCity {
-        id
-        name
-      }
-      department
-      jobCategory {
-        id
-        name
-      }
-      jobTitle
-      employmentType {
-        id
-        name
-      }
-      channel {
-        id
-        name
-      }
-      startAt
-      endAt
-      description
-      remark
+      ...WorkExperienceFields
     }
   }
+  ${WorkExperienceFields}
 `;
 
 const UpdateWorkExperienceMutationComponent = createMutationComponent(UpdateWorkExperience, 'UpdateWorkExperience');
