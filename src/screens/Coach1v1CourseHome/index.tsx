@@ -8,7 +8,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
 import { LoadingPage } from '../../components/LoadingPage';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CourseDescription } from '../../components/booking/CourseDescription';
 import { useCreditCheck } from '../../components/booking/creditCheck';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
@@ -67,9 +67,9 @@ export function Coach1v1CourseHome({ route, navigation }: Props) {
               <CourseDescription course={course} />
             </View>
           </ScrollView>
-          <View style={styles.bar}>
-            <PrimaryButton onClick={check}>开始预约</PrimaryButton>
-          </View>
+          <BottomButtonBar onClick={check}>
+            开始预约
+          </BottomButtonBar>
         </>
       )}
     </SafeAreaView>
@@ -79,5 +79,4 @@ export function Coach1v1CourseHome({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  bar: { height: 75, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Colors.white },
 });

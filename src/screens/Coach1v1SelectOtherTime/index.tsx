@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { usePrivateNamedTimers } from '../../app/namedTimers';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { feedback } from '../../components/feedback';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
 import { confirmOlderBestAt } from '../../components/booking/olderChain';
@@ -90,11 +90,9 @@ export function Coach1v1SelectOtherTime({ route }: Props) {
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="Coach1v1SelectOtherTime.next" disabled={!canGoNext(ranges)} onClick={() => confirmOlderBestAt(data.bestAt, goOn)}>
-          下一步
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID="Coach1v1SelectOtherTime.next" disabled={!canGoNext(ranges)} onClick={() => confirmOlderBestAt(data.bestAt, goOn)}>
+        下一步
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -108,5 +106,4 @@ const styles = StyleSheet.create({
   text: { marginTop: 12, fontSize: 14, lineHeight: 22, color: Colors.grey },
   add: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 6 },
   addText: { fontSize: 14, color: Colors.link },
-  bar: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.white },
 });

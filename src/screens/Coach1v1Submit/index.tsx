@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { OlderTimeSummary, summaryStyles } from '../../components/booking/OlderTimeSummary';
 import { useOlderSubmit } from '../../components/booking/olderSubmission';
 import { planFields } from '../../components/booking/privateReservation';
@@ -33,11 +33,9 @@ export function Coach1v1Submit({ route }: Props) {
           </Text>
         )}
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="Coach1v1Submit.submit" onClick={submit}>
-          确认并提交
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID="Coach1v1Submit.submit" onClick={submit}>
+        确认并提交
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -47,5 +45,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 24, paddingTop: 20, fontSize: 26, fontWeight: '600', color: Colors.text },
   target: { paddingHorizontal: 24, marginTop: 12, fontSize: 14, lineHeight: 20, color: Colors.text },
-  bar: { justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.white },
 });

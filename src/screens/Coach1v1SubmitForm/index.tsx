@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { OlderTimeSummary, summaryStyles } from '../../components/booking/OlderTimeSummary';
 import { TitledInfoList } from '../../components/booking/TitledInfoList';
 import { answerLines } from '../../components/booking/answerLines';
@@ -42,11 +42,9 @@ export function Coach1v1SubmitForm({ route }: Props) {
           )}
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="Coach1v1SubmitForm.submit" onClick={submit}>
-          确认并提交
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID="Coach1v1SubmitForm.submit" onClick={submit}>
+        确认并提交
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -56,5 +54,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 24, paddingTop: 20, fontSize: 26, fontWeight: '600', color: Colors.text },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightBorder },
-  bar: { justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.white },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Icon from '@ant-design/react-native/lib/icon';
@@ -11,7 +10,7 @@ import { GetStudentInfo as SmallGetStudentInfo } from '../../app/graphql/shared/
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CompleteCV } from './graphql/CompleteCV';
 import { GetStudentInfo, type CV } from './graphql/GetStudentInfo';
 import { EvaluationBanner } from './components/EvaluationBanner';
@@ -83,11 +82,9 @@ export function FillResume({ route }: Props) {
             </View>
           </ScrollView>
           {showCompleteButton && (
-            <SafeAreaView edges={['bottom']} style={styles.footer}>
-              <PrimaryButton testID="FillResume.complete" disabled={!isCompleteEnough(cv)} onClick={handleCompleteCV}>
-                完成简历
-              </PrimaryButton>
-            </SafeAreaView>
+            <BottomButtonBar safeBottom testID="FillResume.complete" disabled={!isCompleteEnough(cv)} onClick={handleCompleteCV}>
+              完成简历
+            </BottomButtonBar>
           )}
         </>
       )}
@@ -129,5 +126,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   moreText: { marginRight: 6, fontSize: 14, color: Colors.link },
-  footer: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 12, backgroundColor: Colors.white },
 });

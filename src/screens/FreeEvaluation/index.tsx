@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Me } from '../../app/graphql/shared/Me';
 import { useNavigator } from '../../app/navigation/NavigationService';
@@ -9,7 +8,7 @@ import { Image } from '../../platform/Image';
 import { SENSORSTrack } from '../../app/tracking';
 import { feedback } from '../../components/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { SplitLine } from '../FreeEvaluationSuccess/SplitLine';
 import { getResumeQuestion } from './graphql/getResumeQuestion';
@@ -91,11 +90,9 @@ function Question({ content }: { content: EvaluationContent }) {
         })}
       </ScrollView>
       <SplitLine />
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <PrimaryButton testID="FreeEvaluation.claim" onClick={() => void claim()}>
-          立即领取
-        </PrimaryButton>
-      </SafeAreaView>
+      <BottomButtonBar safeBottom testID="FreeEvaluation.claim" onClick={() => void claim()}>
+        立即领取
+      </BottomButtonBar>
     </>
   );
 }
@@ -110,5 +107,4 @@ const styles = StyleSheet.create({
   mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#B2B2B2' },
   markChosen: { borderWidth: 5, borderColor: Colors.link },
   optionText: { marginLeft: 12, fontSize: 15, color: Colors.text },
-  footer: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: Colors.white },
 });

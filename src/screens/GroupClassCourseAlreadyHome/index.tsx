@@ -1,17 +1,10 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { Colors } from '../../app/theme';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { RefreshControl } from '../../components/RefreshControl';
-import { CourseDescription } from '../../components/booking/CourseDescription';
-import { showNetworkFailed } from '../../components/booking/changedPlan';
+import { BookedClassFrame, usePullRefresh } from '../../components/booking/BookedClassFrame';
 import { clockNow } from '../../components/booking/bookingTimes';
-import { useStageBackHandler } from '../../components/booking/stageReturn';
-import { useScrollTitle } from '../../components/booking/useScrollTitle';
 import { GetGroupCourseAppointmentInfo } from '../PathwayCoursesScreen/graphql/GetGroupCourseAppointmentInfo';
 import { GroupStatusPanel } from './components/GroupStatusPanel';
 import { panelFor } from './panelState';
@@ -22,13 +15,8 @@ type Props = StackScreenProps<MainStackParamList, 'GroupClassCourseAlreadyHome'>
 /** One booked group class: its status panel over the course; every way back leads to the stage. */
 export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
   const { id, termTitle, termLv } = route.params;
-  const [refreshing, setRefreshing] = useState(false);
-  useStageBackHandler();
 
   const { data, loading, error, refetch } = useQuery(GetGroupCourseAppointmentInfo, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
   const booking = error ? null : (data?.getGroupCourseAppointmentInfo ?? null);
   const canceled = booking?.slot?.status?.key === 'CANCELED';
 
@@ -37,16 +25,9 @@ export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
   }, [canceled, booking]);
 
   const course = booking?.groupCourse ?? null;
-  const scrollTitle = useScrollTitle((shown) => navigation.setParams({ changeTitle: shown ? (course?.name ?? '') : '' }));
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const pull = usePullRefresh(refetch);
   // "我知道了" on the too-late check reloads as a pull does: the page stays, no overlay.
-  const cancel = useCancelBooking(handleRefresh);
+  const cancel = useCancelBooking(pull.refresh);
 
   const slot = booking?.slot;
   const panel = slot
@@ -58,36 +39,26 @@ export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
     : null;
 
   return (
-    <View testID="GroupClassCourseAlreadyHome" style={styles.page}>
-      {booking && !canceled && (
-        <ScrollView
-          testID="GroupClassCourseAlreadyHome.scroll"
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-          onScroll={scrollTitle.onScroll}
-          scrollEventThrottle={scrollTitle.scrollEventThrottle}
-        >
-          <View onLayout={scrollTitle.onLayout}>
-            {panel && slot ? (
-              <GroupStatusPanel
-                booking={booking}
-                panel={panel}
-                id={id}
-                termTitle={termTitle}
-                termLv={termLv}
-                onCancel={() => cancel({ id: booking.id, time: slot.time, fullyRefundableTime: slot.fullyRefundableTime })}
-              />
-            ) : null}
-            <CourseDescription course={course ?? {}} />
-          </View>
-        </ScrollView>
-      )}
-      {loading && !refreshing && <LoadingOverlay top="40%" />}
-    </View>
+    <BookedClassFrame
+      testID="GroupClassCourseAlreadyHome"
+      shown={!!booking && !canceled}
+      loading={loading}
+      error={error}
+      pull={pull}
+      courseName={course?.name ?? ''}
+      onTitle={(changeTitle) => navigation.setParams({ changeTitle })}
+      course={course ?? {}}
+    >
+      {booking && panel && slot ? (
+        <GroupStatusPanel
+          booking={booking}
+          panel={panel}
+          id={id}
+          termTitle={termTitle}
+          termLv={termLv}
+          onCancel={() => cancel({ id: booking.id, time: slot.time, fullyRefundableTime: slot.fullyRefundableTime })}
+        />
+      ) : null}
+    </BookedClassFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-});

@@ -8,7 +8,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
 import { LoadingPage } from '../../components/LoadingPage';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CourseDescription } from '../../components/booking/CourseDescription';
 import { useCreditCheck } from '../../components/booking/creditCheck';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
@@ -56,9 +56,9 @@ export function GroupClassCourseHome({ route, navigation }: Props) {
               <CourseDescription course={course} />
             </View>
           </ScrollView>
-          <View style={styles.bar}>
-            {bookable ? <PrimaryButton onClick={check}>加入学习</PrimaryButton> : <PrimaryButton disabled>暂无课程排期</PrimaryButton>}
-          </View>
+          <BottomButtonBar onClick={bookable ? check : undefined} disabled={!bookable}>
+            {bookable ? '加入学习' : '暂无课程排期'}
+          </BottomButtonBar>
         </>
       )}
     </SafeAreaView>
@@ -68,5 +68,4 @@ export function GroupClassCourseHome({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  bar: { height: 75, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Colors.white },
 });

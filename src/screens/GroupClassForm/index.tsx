@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import {
   FormFieldList,
   FormScroll,
@@ -61,11 +61,9 @@ function ForwardForm({ testID, form, forward }: ForwardFormProps) {
         <View style={styles.divider} />
         <FormFieldList form={form} onAnswer={onAnswer} />
       </FormScroll>
-      <View style={styles.bar}>
-        <PrimaryButton testID={`${testID}.finish`} disabled={!complete} onClick={() => forward(dropEmptySlots(state.answers))}>
-          完成
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID={`${testID}.finish`} disabled={!complete} onClick={() => forward(dropEmptySlots(state.answers))}>
+        完成
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -109,5 +107,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, fontWeight: '600', color: Colors.text },
   name: { marginTop: 8, fontSize: 14, color: '#8C8C8C' },
   divider: { height: 1, marginHorizontal: 24, backgroundColor: '#EAEAEA' },
-  bar: { height: 70, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Colors.white },
 });

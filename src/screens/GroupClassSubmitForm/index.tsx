@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { feedback } from '../../components/feedback';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
@@ -43,11 +43,9 @@ export function GroupClassSubmitForm({ route }: Props) {
         <Text style={styles.formName}>{autoForm.name ?? ''}</Text>
         <FormFieldList form={autoForm} start={autoFormResult} readOnly />
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="GroupClassSubmitForm.submit" style={styles.button} activeStyle={styles.buttonPressed} onClick={confirm}>
-          确认并提交
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID="GroupClassSubmitForm.submit" style={styles.button} activeStyle={styles.buttonPressed} onClick={confirm}>
+        确认并提交
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -57,7 +55,6 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, paddingTop: 20, fontSize: 26, fontWeight: '600', color: Colors.text },
   time: { paddingHorizontal: 24, paddingVertical: 20 },
   formName: { paddingHorizontal: 24, paddingBottom: 4, fontSize: 20, fontWeight: '500', color: Colors.text },
-  bar: { height: 70, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Colors.white },
   button: { backgroundColor: '#6588FF', borderColor: '#6588FF' },
   buttonPressed: { backgroundColor: '#5C80D8', borderColor: '#5C80D8' },
 });

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { feedback } from '../../components/feedback';
 import { withinOneDay } from '../../components/booking/bookingTimes';
 import { liveReservationFailures, usePrivateReservation } from '../../components/booking/privateReservation';
@@ -118,11 +118,9 @@ export function NewCoach1v1Form({ route }: Props) {
         <SectionHeading testID="NewCoach1v1Form.materialInfo" title="课前资料收集" infoTitle="课前资料说明" info={MATERIAL_INFO} />
         <MaterialRows rows={rows} />
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="NewCoach1v1Form.submit" disabled={!canSubmit(form, autoForm)} onClick={submit}>
-          提交预约申请
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar testID="NewCoach1v1Form.submit" disabled={!canSubmit(form, autoForm)} onClick={submit}>
+        提交预约申请
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -134,5 +132,4 @@ const styles = StyleSheet.create({
   bannerBox: { width: 150, height: 84, borderRadius: 4, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   banner: { width: 150, height: 84 },
   title: { flex: 1, fontSize: 16, fontWeight: '500', color: Colors.text, marginLeft: 12 },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: 24, paddingVertical: 12 },
 });

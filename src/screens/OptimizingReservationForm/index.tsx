@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { PrimaryButton } from '../../components/PrimaryButton';
+import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { TitledInfoList } from '../../components/booking/TitledInfoList';
 import { answerLines } from '../../components/booking/answerLines';
 import { FormLeaveGuard, closeSubScreen } from '../../components/booking/subScreenFrame';
@@ -100,11 +100,9 @@ export function OptimizingReservationForm({ navigation, route }: Props) {
         ) : null}
         <PreClassFileList navigation={navigator} onChangeValue={setFileList} />
       </ScrollView>
-      <View style={styles.bar}>
-        <PrimaryButton testID="OptimizingReservationForm.finish" disabled={!canFinish(sections, !!autoForm)} onClick={finish}>
-          完成
-        </PrimaryButton>
-      </View>
+      <BottomButtonBar divided testID="OptimizingReservationForm.finish" disabled={!canFinish(sections, !!autoForm)} onClick={finish}>
+        完成
+      </BottomButtonBar>
     </SafeAreaView>
   );
 }
@@ -114,5 +112,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   heading: { paddingTop: 20, fontSize: 20, fontWeight: '600', color: Colors.text },
-  bar: { paddingHorizontal: 24, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', backgroundColor: Colors.white },
 });
