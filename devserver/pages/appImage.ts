@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from './index';
+import type { Page } from './page';
 
 // The storage host's default avatar, which the feedback page is posted for a
 // student without one.

@@ -1,6 +1,6 @@
 import { COURSE_FILE_PREFIX, courseFileContents } from '../fixtures';
 import { sendText } from '../http/respond';
-import type { Page } from './index';
+import type { Page } from './page';
 
 // The course documents' host: /course-files/<id>/<name> answers the bytes of
 // file <id>; the name is only there to read.

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { Page } from './index';
+import type { Page } from './page';
 import { escapeHtml, pageShell, sendPage } from './html';
 
 // Stand-in for the feedback community's page: it shows the nickname, avatar

@@ -1,4 +1,4 @@
-import type { Page } from './index';
+import type { Page } from './page';
 import { pageShell, sendPage } from './html';
 
 // The service's find page as the find tab shows it. It shows the query it was

@@ -1,5 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DevState } from '../state';
+import type { Page } from './page';
 import { privacyProtocolPage, userProtocolPage } from './agreements';
 import { findTabPage } from './find';
 import { loginPage } from './login';
@@ -13,14 +12,7 @@ import { courseFilePage } from './courseFiles';
 import { folderFilePage, PORTAL_PATH, PORTAL_UPLOAD_PATH, portalPage, portalUpload } from './portal';
 import { COURSE_FILE_PREFIX, FOLDER_FILE_PREFIX, STAGE_FILE_PREFIX } from '../fixtures';
 
-export interface PageContext {
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  state: DevState;
-}
-
-export type Page = (context: PageContext) => void | Promise<void>;
+export type { Page, PageContext } from './page';
 
 // Stand-ins for the web pages of outside services that the app shows in a web
 // view (the identity service's login, the find page, the agreements). Each page

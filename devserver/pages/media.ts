@@ -2,7 +2,7 @@ import path from 'node:path';
 import { MEDIA_PREFIX } from '../fixtures/courseMedia';
 import { createFileServer } from '../http/static';
 import { sendText } from '../http/respond';
-import type { Page } from './index';
+import type { Page } from './page';
 
 // The course media host: HLS playlists and segments made once by
 // static/media/make-media.sh (addresses in fixtures/courseMedia.ts). A

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { addPortalFile, MAX_PORTAL_UPLOAD_BYTES, type DevDb } from '../fixtures';
 import { sendJson, sendText } from '../http/respond';
 import { escapeHtml, pageShell, sendPage } from './html';
-import type { Page } from './index';
+import type { Page } from './page';
 
 // Stand-in for the desktop web portal's "我的文件": a student picks one of
 // their folders and uploads a file into it, which then shows in the app's

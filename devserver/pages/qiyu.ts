@@ -1,4 +1,4 @@
-import type { Page } from './index';
+import type { Page } from './page';
 import { escapeHtml, pageShell, sendPage } from './html';
 import { sendText } from '../http/respond';
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { STAGE_FILE_PREFIX, stageFileContents } from '../fixtures';
 import { sendText } from '../http/respond';
-import type { Page } from './index';
+import type { Page } from './page';
 
 // The file host of the stages' attachments: /files/<id>/<name> answers the
 // stored bytes of file <id>; the name is only there to read. A file the

@@ -25,7 +25,7 @@ import { storage, StorageKeys } from '../platform/storage';
 import { isAndroid, platformFlavour } from '../platform/os';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
-import { GuideSwiper } from '../screens/GuideSwiper';
+import { GuideSwiper } from './navigation/screens';
 
 // Loading this module drops uncaught script errors and builds the one client.
 installGlobalErrorHandler();

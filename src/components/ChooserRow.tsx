@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 import { FormRowColors, RowLabel, formRowStyles } from './formRows/RowLabel';
 
 export interface ChooserRowProps<Item = unknown, Group = unknown> {

@@ -13,7 +13,7 @@ import {
 import { Image } from '../platform/Image';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { Colors } from '../app/theme';
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 import { FormRowColors, RowLabel, formRowStyles } from './formRows/RowLabel';
 
 /** A calling code and its country, as the country chooser answers; codes may come as numbers. */

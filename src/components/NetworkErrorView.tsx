@@ -11,7 +11,7 @@ export interface NetworkErrorViewProps {
 export function NetworkErrorView({ reFetch }: NetworkErrorViewProps) {
   return (
     <View testID="NetworkErrorView" style={styles.page}>
-      <Image source={require('../screens/FindScreen/assets/noNetwork.png')} style={styles.picture} contentFit="contain" />
+      <Image source={require('../../assets/images/noNetwork.png')} style={styles.picture} contentFit="contain" />
       <Text style={styles.message}>网络连接失败</Text>
       <Pressable testID="NetworkErrorView.reload" accessibilityRole="button" style={styles.reload} onPress={() => reFetch()}>
         <Text style={styles.reloadText}>重新加载</Text>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { addBackListener } from '../platform/backHandler';
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 
 /**
  * The hardware back button for a screen, from mount (while `enabled`) to

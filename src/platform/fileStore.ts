@@ -1,5 +1,3 @@
-import { AppConfig } from '../app/config';
-
 // Uploads to the file store: the picked image's bytes, read from the picker's
 // address, posted as image/jpeg. An answer counts only when it is 2xx JSON
 // with a non-empty http(s) `url`. The store's key travels in the address and
@@ -14,8 +12,14 @@ export class UploadError extends Error {
   }
 }
 
-/** The S3 store endpoint with its key, from the build settings. */
-export function fileStoreUploadUrl(config: Pick<typeof AppConfig, 'fileStoreUrl' | 'fileStoreKey'> = AppConfig): string {
+/** The build settings that name the store. */
+export interface FileStoreSettings {
+  fileStoreUrl: string;
+  fileStoreKey: string;
+}
+
+/** The S3 store endpoint with its key, from the build settings (the app's config). */
+export function fileStoreUploadUrl(config: FileStoreSettings): string {
   return `${config.fileStoreUrl}${FILE_STORE_UPLOAD_PATH}?key=${encodeURIComponent(config.fileStoreKey)}`;
 }
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureCodec } from './secureValue';
+import type { ValueCodec } from './secureValue/types';
 
 // The one door to persistent key-value storage. Values are texts; a missing
 // key reads as null. Keys may get a codec (encryption at rest) registered by
 // the module that owns them, so every reader still sees the plain text.
-export interface ValueCodec {
-  encode(plain: string): Promise<string>;
-  decode(stored: string): Promise<string | null>;
-}
+export type { ValueCodec };
 
 const codecs = new Map<string, ValueCodec>();
 

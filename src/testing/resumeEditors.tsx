@@ -6,7 +6,7 @@ import Picker from '@ant-design/react-native/lib/picker';
 import { createDevState, seedRelease } from '../../devserver/server';
 import { createGraphQLClient } from '../app/graphql/client';
 import { navigationRef } from '../app/AppRoot';
-import { GetStudentInfo, type CV } from '../screens/FillResumeScreen/graphql/GetStudentInfo';
+import { GetStudentInfo, type CV } from '../app/graphql/shared/resume/GetStudentInfo';
 import { devServerLink, type SentRequest } from './devServerLink';
 import { createTestServer, resetStorage, signIn, type TestServer } from './harness';
 import { advance, openRoute } from './appTest';

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { GetSystemMessagesQuery } from '../../screens/Message/graphql/GetSystemMessages.generated';
+import type { GetSystemMessagesQuery } from '../graphql/shared/GetSystemMessages.generated';
 import type { StudentExport } from '../../screens/SettingsScreen/graphql/getDeliveryServiceTickets';
 import type { BookingFileLink } from '../../screens/Choose1v1FileScreen/graphql/getStudentAccountFolderFiles';
 import type { JobListInput } from '../../screens/FIndJob/WorkChanceScreen/graphql/GetJobListWithPagination';
@@ -7,16 +7,16 @@ import type { AttachmentLink } from '../../components/attachments/viewerRule';
 import type { ChooserParams } from '../../components/chooser/protocol';
 import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
 import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/GetCountries';
-import type { LanguageRecord } from '../../screens/ChooseLanguageScreen/graphql/ListLanguages';
-import type { SchoolRecord } from '../../screens/ChooseSchoolScreen/graphql/ListSchools';
-import type { CompanyHit } from '../../screens/SearchCompaniesScreen/graphql/GetCompanyByName';
+import type { LanguageRecord } from '../graphql/shared/ListLanguages';
+import type { SchoolRecord } from '../graphql/shared/ListSchools';
+import type { CompanyHit } from '../graphql/shared/GetCompanyByName';
 import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
 import type { ClassParams } from '../../screens/Classroom/classParams';
 import type { CourseSensorData } from '../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen/courseRows';
 import type { EvaluationTutor } from '../../screens/FreeEvaluation/evaluationContent';
 import type { SubScreenParams } from '../../components/booking/subScreenFrame';
-import type { AutoForm } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail';
-import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
+import type { AutoForm } from '../graphql/shared/GetPrivateCourseDetail';
+import type { NamedRecord } from '../../components/booking/formRules';
 import type { FormRecord, MustMap, PreClassResult, SavedAnswers } from '../../components/formFields/formModel';
 import type { FolderFileLink } from '../../components/files/fileRules';
 import type {

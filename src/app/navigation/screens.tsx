@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from '../../platform/Image';
 import { FindScreen } from '../../screens/FindScreen';
+import { GuideSwiper } from '../../screens/GuideSwiper';
 import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
@@ -21,6 +22,9 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { formSubScreenHeader, newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
 import { StageBackButton } from '../../components/booking/StageBackButton';
 import type { TabName } from './routeNames';
+
+// The first-run guide, drawn by the root before any navigator.
+export { GuideSwiper };
 
 // The route table: route name → screen. A newcomer finds any screen here.
 // Tabs are part of the first bundle; every other card names its module in

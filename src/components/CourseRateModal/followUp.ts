@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { EvaluationData } from '../../app/context';
-import { GetLastNotEvaluateCourse } from '../../screens/PathwayScreen/graphql/getLastNotEvaluateCourse';
+import { GetLastNotEvaluateCourse } from '../../app/graphql/shared/getLastNotEvaluateCourse';
 import {
   markGroupDetailEvaluated,
   markPrivateDetailEvaluated,
   markSessionEvaluated,
   markSubscriptionDetailEvaluated,
-} from '../../screens/PathwayCoursesScreen/graphql/sessionCache';
+} from '../../app/plan/graphql/sessionCache';
 import { evaluationType } from './rateRules';
 
 // What an evaluation brings up to date, by where the sheet was opened and the

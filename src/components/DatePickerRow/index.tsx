@@ -3,7 +3,7 @@ import { TouchableHighlight, View, Text, type StyleProp, type ViewStyle } from '
 import { Image } from '../../platform/Image';
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { FormRowColors, RowLabel, formRowStyles } from '../formRows/RowLabel';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { defaultMinDate, formatDate, toDate, type DateInput } from './formatDate';
 import { TimeOfDayPicker } from './TimeOfDayPicker';
 

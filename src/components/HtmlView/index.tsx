@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { parseHtml } from './parseHtml';
 import { renderFlow, type RenderContext } from './renderHtml';
-import { WindowMetrics } from '../WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 
 /** Inline styles the server's rich text carries that must not reach the screen. */
 export const htmlIgnoredStyles = ['text-align', 'text-decoration-style', 'text-decoration-color', 'font-family'];

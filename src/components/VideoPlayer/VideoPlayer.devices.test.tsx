@@ -7,7 +7,7 @@ import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour } from '../../platform/os';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { AppBrightness } from '../../platform/native/AppBrightness';
-import { WindowMetrics } from '../WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { orientationMock, Orientation } from '../../testing/mocks/screenOrientation';
 import { brightnessMock } from '../../testing/mocks/expoBrightness';
 import { volumeMock } from '../../testing/mocks/volumeManager';

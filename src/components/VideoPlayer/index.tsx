@@ -10,9 +10,9 @@ import { ScreenOrientationLayer, type Orientation } from '../../platform/orienta
 import { isAndroid, platformFlavour } from '../../platform/os';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { AppBrightness } from '../../platform/native/AppBrightness';
-import { WindowMetrics } from '../WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { feedback } from '../feedback';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { formatSeconds } from './formatSeconds';
 import { createPlayActions, trackPlayTime, type PlayAction } from './playRecords';
 import { SEND_TIME, useProgressReports } from './useProgressReports';

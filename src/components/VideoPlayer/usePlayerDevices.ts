@@ -9,7 +9,7 @@ import { storage, StorageKeys } from '../../platform/storage';
 import { Volume } from '../../platform/volume';
 import { ScreenBrightness } from '../../platform/brightness';
 import { AppBrightness } from '../../platform/native/AppBrightness';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 export interface BrightnessSettings {
   max?: number;

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { OwnedTimers } from '../../app/namedTimers';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import type { UpdateSection } from './types';
 
 export const SEND_TIME = 'sendTime';

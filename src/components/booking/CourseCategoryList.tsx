@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
-import { durationText } from '../../screens/PathwayCoursesScreen/itemState';
+import { durationText } from '../../app/plan/itemState';
 
 export interface CourseCard {
   id: string;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { HtmlView, hasHtmlContent, htmlIgnoredStyles } from '../HtmlView';
-import { WindowMetrics } from '../WindowMetrics';
-import { durationText } from '../../screens/PathwayCoursesScreen/itemState';
+import { WindowMetrics } from '../../platform/WindowMetrics';
+import { durationText } from '../../app/plan/itemState';
 
 export interface DescribedCourse {
   name?: string | null;

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { failureCode } from '../../app/graphql/errors';
 import { feedback } from '../feedback';
-import { GetAvailableCredit } from '../../screens/Coach1v1CourseHome/graphql/GetAvailableCredit';
+import { GetAvailableCredit } from '../../app/graphql/shared/GetAvailableCredit';
 import { showChangedPlanAlert, showNetworkFailed } from './changedPlan';
 import { usePlanContext } from './planContext';
 

@@ -1,6 +1,5 @@
-import type { CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
-import type { GetPrivateCourseDetailQuery } from '../../screens/Coach1v1CourseHome/graphql/GetPrivateCourseDetail.generated';
-import type { NamedRecord } from '../../screens/NewCoach1v1FormScreen/formRules';
+import type { GetPrivateCourseDetailQuery } from '../../app/graphql/shared/GetPrivateCourseDetail.generated';
+import type { NamedRecord } from './formRules';
 import { Colors } from '../../app/theme';
 import { feedback } from '../feedback';
 import { withinOneDay } from './bookingTimes';
@@ -13,19 +12,7 @@ import { withinOneDay } from './bookingTimes';
 // The option fields live with the chain's time rules, which stay plain for the zone tests.
 export { OPTION_FIELDS } from './olderTimes';
 
-export type OlderReservationInput = Pick<
-  CreatePrivateCourseReservationInput,
-  | 'privateCourseId'
-  | 'bestAt'
-  | 'option1StartAt'
-  | 'option1EndAt'
-  | 'option2StartAt'
-  | 'option2EndAt'
-  | 'option3StartAt'
-  | 'option3EndAt'
-  | 'tamsorProfessionId'
-  | 'companyId'
->;
+export type { OlderReservationInput } from './olderTimes';
 
 /** The targets of the student's service order, as the course detail selects them. */
 export type ServiceTicketTargetInfo = NonNullable<NonNullable<GetPrivateCourseDetailQuery['getPrivateCourseDetail']>['serviceTicketTargetInfo']>;

@@ -1,5 +1,20 @@
 import { dayjs, formatBeijing, formatLocal, TimePatterns } from '../../app/time';
-import type { OlderReservationInput } from './olderChain';
+import type { CreatePrivateCourseReservationInput } from '../../app/graphql/schema.generated';
+
+/** The reservation input the older chain hands from screen to screen. */
+export type OlderReservationInput = Pick<
+  CreatePrivateCourseReservationInput,
+  | 'privateCourseId'
+  | 'bestAt'
+  | 'option1StartAt'
+  | 'option1EndAt'
+  | 'option2StartAt'
+  | 'option2EndAt'
+  | 'option3StartAt'
+  | 'option3EndAt'
+  | 'tamsorProfessionId'
+  | 'companyId'
+>;
 
 // The older chain's free times: the best time picked on a calendar day, and
 // up to three alternative ranges (a day with a start and an end) that travel

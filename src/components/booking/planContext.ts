@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { findRouteBelow, textParam, type StackState } from '../../app/navigation/routeBelow';
-import { readStageRoute, type StageRouteParams } from '../../screens/PathwayCoursesScreen/stageRoute';
+import { readStageRoute, type StageRouteParams } from '../../app/plan/stageRoute';
 
 // What a booking screen books for: the stage's params (read by the stage's
 // own reader) and the credit the course home's check wrote on its card.

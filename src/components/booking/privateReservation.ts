@@ -4,9 +4,9 @@ import { failureCode } from '../../app/graphql/errors';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../feedback';
-import { CreatePrivateCourseReservation } from '../../screens/NewCoach1v1FormScreen/graphql/CreatePrivateCourseReservation';
-import { setPrivateAppointment } from '../../screens/PathwayCoursesScreen/graphql/sessionCache';
-import { callStageCallback } from '../../screens/PathwayCoursesScreen/stageRoute';
+import { CreatePrivateCourseReservation } from '../../app/plan/graphql/CreatePrivateCourseReservation';
+import { setPrivateAppointment } from '../../app/plan/graphql/sessionCache';
+import { callStageCallback } from '../../app/plan/stageRoute';
 import { showChangedPlanAlert, showNetworkFailed } from './changedPlan';
 import { usePlanContext, type PlanContext } from './planContext';
 

@@ -7,7 +7,7 @@ import { feedback } from '../feedback';
 import { Colors } from '../../app/theme';
 import { flatHeaderOptions } from '../../app/navigation/headerOptions';
 import { addBackListener } from '../../platform/backHandler';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 // The booking form's sub-screens share one frame, driven by four params each
 // sub-screen sets on its own card: `title`, `canClose` (any true value: leave

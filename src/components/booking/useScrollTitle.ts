@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNamedTimers } from '../../app/namedTimers';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 /**
  * The course pages' header title: 300 ms after the last scroll event (named

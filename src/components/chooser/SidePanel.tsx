@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { addBackListener } from '../../platform/backHandler';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 export interface SidePanelProps {
   open: boolean;

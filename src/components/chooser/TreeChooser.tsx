@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { feedback } from '../feedback';
 import { LoadingOverlay } from '../LoadingOverlay';
-import { WindowMetrics } from '../WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick, type ChooserNavigation, type ChooserParams } from './protocol';
 import { useLatestRequest } from './useLatestRequest';
 import { SidePanel } from './SidePanel';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 // How a chooser hands its choice back: the opener puts functions into the
 // route params; a pick calls `callback`, then `cb`, as they are at that moment,

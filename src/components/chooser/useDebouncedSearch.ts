@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useNamedTimers } from '../../app/namedTimers';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { useLatestRequest } from './useLatestRequest';
 
 /** The app-wide name under which search screens debounce; a start replaces any search pending under it. */

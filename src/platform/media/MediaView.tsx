@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../useLatest';
 import { Volume } from '../volume';
 import { MediaEventMapper } from './mediaEvents';
 import type { MediaHandle, MediaViewProps } from './types';

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { WindowMetrics } from '../../components/WindowMetrics';
+import { WindowMetrics } from '../WindowMetrics';
 import type { Orientation, OrientationLayer, OrientationLockName } from './types';
 
 export type { Orientation, OrientationLayer, OrientationLockName } from './types';

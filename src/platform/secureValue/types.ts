@@ -1,4 +1,8 @@
-import type { ValueCodec } from '../storage';
+/** How a stored value is sealed and opened (see the storage module). */
+export interface ValueCodec {
+  encode(plain: string): Promise<string>;
+  decode(stored: string): Promise<string | null>;
+}
 
 // A value kept sealed at rest under a key that the platform holds for us:
 // the secure store on a phone, a non-extractable Web Crypto key in the browser.

@@ -5,7 +5,7 @@ import { Push } from '../../platform/native/push';
 import { setPlatformFlavour } from '../../platform/os';
 import { storage, StorageKeys } from '../../platform/storage';
 import { createTestServer, resetStorage, type TestServer } from '../../testing/harness';
-import { logout } from '../SettingsScreen/logout';
+import { logout } from '../../components/logout';
 import { LOGIN_TIMEOUT_MS, runLoginHandOver } from './loginHandOver';
 
 type Shown = { kind: 'loading' | 'info' | 'remove'; text?: string; seconds?: number; at: number };

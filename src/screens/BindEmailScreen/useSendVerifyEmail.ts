@@ -3,7 +3,7 @@ import { failureCode } from '../../app/graphql/errors';
 import { writeMeEmail } from '../../app/graphql/shared/meCache';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { feedback } from '../../components/feedback';
-import { SendVerifyEmail } from './graphql/SendVerifyEmail';
+import { SendVerifyEmail } from '../../app/graphql/shared/SendVerifyEmail';
 import { BOUND_ERROR } from './addressRule';
 
 export type AddressScreen = 'BindEmail' | 'ChangeBindEmailScreen' | 'EmailLogin';

@@ -6,7 +6,7 @@ import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { OutlineButton } from '../../components/OutlineButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { logout } from '../SettingsScreen/logout';
+import { logout } from '../../components/logout';
 
 const WARNING = '账号注销后不可恢复，请谨慎操作';
 

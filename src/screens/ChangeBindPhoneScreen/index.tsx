@@ -10,7 +10,7 @@ import { Colors } from '../../app/theme';
 import { useCountdown } from '../../components/CodeEntry';
 import { feedback } from '../../components/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { SendVerifyCode } from './graphql/SendVerifyCode';
+import { SendVerifyCode } from '../../app/graphql/shared/SendVerifyCode';
 import { CodePage } from './CodePage';
 import { NumberPage } from './NumberPage';
 import { internationalNumber, nationalNumber, numberError } from './phoneRule';

@@ -12,7 +12,7 @@ import { ResendCountdown, useCountdown } from '../../components/CodeEntry';
 import { feedback, SHORT } from '../../components/feedback';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { SendVerifyCode } from '../ChangeBindPhoneScreen/graphql/SendVerifyCode';
+import { SendVerifyCode } from '../../app/graphql/shared/SendVerifyCode';
 import { passwordFormProblem, type PasswordForm } from './passwordRule';
 
 type Props = StackScreenProps<MainStackParamList, 'ChangePasswordScreen'>;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { FileChooser } from '../ChooseFileScreen/FileChooser';
+import { FileChooser } from '../../components/files/FileChooser';
 import { GetStudentAccountFolderFiles, type BookingFileLink } from './graphql/getStudentAccountFolderFiles';
 
 type Props = StackScreenProps<MainStackParamList, 'Choose1v1File'>;

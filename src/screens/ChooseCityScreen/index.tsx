@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../components/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
-import { WindowMetrics } from '../../components/WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick } from '../../components/chooser/protocol';
 import { useLatestRequest } from '../../components/chooser/useLatestRequest';
 import { SidePanel } from '../../components/chooser/SidePanel';

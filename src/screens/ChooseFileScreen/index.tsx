@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { FileChooser } from './FileChooser';
+import { FileChooser } from '../../components/files/FileChooser';
 import { GetStudentAccountFolderFiles } from './graphql/getStudentAccountFolderFiles';
 import type { GetStudentAccountFolderFilesQuery } from './graphql/getStudentAccountFolderFiles.generated';
 

@@ -4,8 +4,8 @@ import { GetStudentInfo } from '../../app/graphql/shared/GetStudentInfo';
 import { feedback } from '../../components/feedback';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { sent, startAs } from '../LinksTab/testPlanTab';
-import { processIndustryData } from './graphql/ListTamsorProfessionEnum';
+import { sent, startAs } from '../../testing/planTab';
+import { processIndustryData } from '../../app/graphql/shared/ListTamsorProfessionEnum';
 
 const entry = (name: string) => ({ id: `id-${name}`, key: name, name });
 

@@ -7,7 +7,7 @@ import { feedback } from '../../components/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { ListTamsorProfessionEnum, processIndustryData, type OfferedIndustry } from './graphql/ListTamsorProfessionEnum';
+import { ListTamsorProfessionEnum, processIndustryData, type OfferedIndustry } from '../../app/graphql/shared/ListTamsorProfessionEnum';
 import { setStudentIndustry, UpdateStudentBaseInfo } from './graphql/UpdateStudentBaseInfo';
 
 const tiles: Record<OfferedIndustry, number> = {

@@ -7,7 +7,7 @@ import { useChooserPick } from '../../components/chooser/protocol';
 import { fileByLetter, type LetterSection } from '../../components/chooser/letterSections';
 import { LetterSectionList } from '../../components/chooser/LetterSectionList';
 import { useLatestRequest } from '../../components/chooser/useLatestRequest';
-import { ListLanguages, type LanguageRecord } from './graphql/ListLanguages';
+import { ListLanguages, type LanguageRecord } from '../../app/graphql/shared/ListLanguages';
 
 type Props = StackScreenProps<MainStackParamList, 'ChooseLanguageScreen'>;
 

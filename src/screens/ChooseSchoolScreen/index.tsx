@@ -7,7 +7,7 @@ import { useChooserPick } from '../../components/chooser/protocol';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { SearchField } from '../../components/chooser/SearchField';
 import { useDebouncedSearch } from '../../components/chooser/useDebouncedSearch';
-import { ListSchools, type SchoolRecord } from './graphql/ListSchools';
+import { ListSchools, type SchoolRecord } from '../../app/graphql/shared/ListSchools';
 
 type Props = StackScreenProps<MainStackParamList, 'ChooseSchoolScreen'>;
 

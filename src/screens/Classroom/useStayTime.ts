@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SENSORSTrack } from '../../app/tracking';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../platform/useLatest';
 import type { VideoPlayerHandle } from '../../components/VideoPlayer';
 
 /**

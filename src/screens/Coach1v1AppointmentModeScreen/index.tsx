@@ -8,7 +8,7 @@ import { Colors } from '../../app/theme';
 import { LoadingPage } from '../../components/LoadingPage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { professionNext, type EntryParams } from '../../components/booking/olderEntryRoutes';
-import { ListTamsorProfessionEnum } from '../ChooseIndustry/graphql/ListTamsorProfessionEnum';
+import { ListTamsorProfessionEnum } from '../../app/graphql/shared/ListTamsorProfessionEnum';
 import { ProfessionGrid } from './components/ProfessionGrid';
 
 // Booking by industry: every profession the service lists, as tiles; a tap

@@ -7,8 +7,8 @@ import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
-import { GetPrivateCourseAppointmentDetail } from '../PathwayCoursesScreen/graphql/GetPrivateCourseAppointmentDetail';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
+import { GetPrivateCourseAppointmentDetail } from '../../app/plan/graphql/GetPrivateCourseAppointmentDetail';
 
 // The booked page over the dev server's bookings of every card state (timed
 // from the fake clock at seeding), with the pages it opens and every way back

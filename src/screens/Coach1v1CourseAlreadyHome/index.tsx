@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { BookedClassFrame, usePullRefresh } from '../../components/booking/BookedClassFrame';
 import { clockNow } from '../../components/booking/bookingTimes';
-import { GetPrivateCourseAppointmentDetail } from '../PathwayCoursesScreen/graphql/GetPrivateCourseAppointmentDetail';
+import { GetPrivateCourseAppointmentDetail } from '../../app/plan/graphql/GetPrivateCourseAppointmentDetail';
 import { minutesToStart } from '../../components/booking/minutesToStart';
 import ResolveChangeMutation from './graphql/ResolveChangePrivateCourseReservation';
 import { PrivateCourseStatusCard } from './components/PrivateCourseStatusCard';

@@ -1,4 +1,5 @@
 import { formatLocal } from '../../app/time';
+import type { StatusIconName } from '../../components/booking/StatusIcon';
 
 // Which state the booked page's card shows, from the booking's status key,
 // its overdue flag and the whole minutes m to its start (d: the course's
@@ -37,7 +38,7 @@ export const CARD_TIME_PATTERN = 'YYYY年MM月DD日 HH:mm';
 export const cardTime = (time: string | null | undefined): string => formatLocal(time, CARD_TIME_PATTERN);
 
 export interface CardTexts {
-  icon: 'timeMore' | 'submit' | 'timeChange' | 'sucess' | 'ing' | 'over';
+  icon: StatusIconName;
   title: string;
   timeLine?: string;
   text?: string;

@@ -13,7 +13,7 @@ import { CourseDescription } from '../../components/booking/CourseDescription';
 import { useCreditCheck } from '../../components/booking/creditCheck';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { useScrollTitle } from '../../components/booking/useScrollTitle';
-import { GetPrivateCourseDetail } from './graphql/GetPrivateCourseDetail';
+import { GetPrivateCourseDetail } from '../../app/graphql/shared/GetPrivateCourseDetail';
 
 type Props = StackScreenProps<MainStackParamList, 'Coach1v1CourseHome'>;
 

@@ -10,7 +10,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { copyLink } from '../../components/booking/CopyLinkTarget';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { PlaybackLinkBlock, playbackView } from '../../components/booking/PlaybackLinkBlock';
-import { setPrivateRecording } from '../PathwayCoursesScreen/graphql/sessionCache';
+import { setPrivateRecording } from '../../app/plan/graphql/sessionCache';
 import { GetPrivateCourseCompletedLearningUrl } from './graphql/FetchPrivateCourseRecordUrl';
 
 type Props = StackScreenProps<MainStackParamList, 'Coach1v1CoursePlayback'>;

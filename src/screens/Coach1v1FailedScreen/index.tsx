@@ -6,7 +6,7 @@ import { FailurePage } from '../../components/booking/FailurePage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { usePlanContext } from '../../components/booking/planContext';
 import { useReturnToStage } from '../../components/booking/stageReturn';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 import { ReappointmentPrivateCourse } from './graphql/ReappointmentPrivateCourse';
 
 type Props = StackScreenProps<MainStackParamList, 'Coach1v1Failed'>;

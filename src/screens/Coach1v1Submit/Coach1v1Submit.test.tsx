@@ -9,7 +9,7 @@ import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
 import { OLDER_STAGE, PLAIN_ITEM, openOverPlan, pressTarget, routeNames } from '../../testing/olderChainStack';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 
 // The older chain's submit screen for a course without a form, and what it
 // shares with the submit form: the 24-hour question, one booking at a time,

@@ -9,8 +9,8 @@ import { Colors } from '../../app/theme';
 import { SectionRemark } from '../../components/booking/SectionRemark';
 import { FormLeaveGuard, useSubScreenFrame } from '../../components/booking/subScreenFrame';
 import { COMPANY_ADDED, companyFlags, type CompanyResult } from '../../components/booking/olderChain';
-import type { CompanyHit } from '../SearchCompaniesScreen/graphql/GetCompanyByName';
-import { MAX_COMPANIES } from '../NewCoach1v1FormScreen/formRules';
+import type { CompanyHit } from '../../app/graphql/shared/GetCompanyByName';
+import { MAX_COMPANIES } from '../../components/booking/formRules';
 
 type Props = StackScreenProps<MainStackParamList, 'CompanyInfoScreen'>;
 

@@ -9,7 +9,7 @@ import { feedback } from '../../components/feedback';
 import { devServerLink, type SentRequest } from '../../testing/devServerLink';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, screenShown, setUpWholeAppTests } from '../../testing/appTest';
-import { GetStudentInfo, type CV, type JobIntention } from './graphql/GetStudentInfo';
+import { GetStudentInfo, type CV, type JobIntention } from '../../app/graphql/shared/resume/GetStudentInfo';
 import { appendToSection } from './graphql/resumeCache';
 
 // The résumé page in the whole app, over the dev server's seeded résumés.

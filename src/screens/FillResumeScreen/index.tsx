@@ -12,7 +12,7 @@ import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CompleteCV } from './graphql/CompleteCV';
-import { GetStudentInfo, type CV } from './graphql/GetStudentInfo';
+import { GetStudentInfo, type CV } from '../../app/graphql/shared/resume/GetStudentInfo';
 import { EvaluationBanner } from './components/EvaluationBanner';
 import { NameCard } from './components/NameCard';
 import { PrivacyTip } from './components/PrivacyTip';

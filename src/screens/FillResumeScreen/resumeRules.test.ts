@@ -1,4 +1,4 @@
-import type { CV } from './graphql/GetStudentInfo';
+import type { CV } from '../../app/graphql/shared/resume/GetStudentInfo';
 import { contactLine, isCompleteEnough, showsEvaluationBanner } from './resumeRules';
 
 const cv = (fields: Partial<CV>): CV => ({ id: 'cv', isCompleted: false, ...fields }) as CV;

@@ -1,4 +1,4 @@
-import type { CV, ResumeStudent } from './graphql/GetStudentInfo';
+import type { CV, ResumeStudent } from '../../app/graphql/shared/resume/GetStudentInfo';
 import { monthText } from './editor/editorRules';
 import type { ResumeEditorParams } from './editor/sectionMember';
 

@@ -9,7 +9,7 @@ import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { answering, currentRoute, sentVariables } from '../../testing/resumeEditors';
 import { offlineFor } from '../FillResumeScreen/sectionEditors/steps';
-import { GetStudentInfo } from '../FillResumeScreen/graphql/GetStudentInfo';
+import { GetStudentInfo } from '../../app/graphql/shared/resume/GetStudentInfo';
 
 // The free evaluation from the résumé page's banner, in the whole app over the
 // dev server: answers 0 and 1 ask the student to add the tutor, 2 and 3 bring a call.

@@ -10,7 +10,7 @@ import { feedback } from '../../components/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { SplitLine } from '../FreeEvaluationSuccess/SplitLine';
+import { SplitLine } from '../../components/SplitLine';
 import { getResumeQuestion } from './graphql/getResumeQuestion';
 import { markServiceApplied } from './graphql/markServiceApplied';
 import { ReceiveService } from './graphql/receiveService';

@@ -9,7 +9,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { addBackListener } from '../../platform/backHandler';
-import { SplitLine } from './SplitLine';
+import { SplitLine } from '../../components/SplitLine';
 
 type Props = StackScreenProps<MainStackParamList, 'FreeEvaluationSuccessScreen'>;
 

@@ -5,7 +5,7 @@ import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 import { NO_GROUP_CREDIT_TEXT } from '../GroupClassCourseHome';
 
 // The group road in the whole app over the dev server: stage, course list,

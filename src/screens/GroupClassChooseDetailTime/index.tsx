@@ -10,14 +10,14 @@ import { feedback } from '../../components/feedback';
 import { addBackListener } from '../../platform/backHandler';
 import { LoadingPage } from '../../components/LoadingPage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
-import { GetSpecialDateGroupCourseSlot } from './graphql/GetSpecialDateGroupCourseSlot';
+import { GetSpecialDateGroupCourseSlot } from '../../components/booking/groupJoin/GetSpecialDateGroupCourseSlot';
 import { JoinSheet, type SelectedSlot } from './components/JoinSheet';
-import { bookedCount, joinVerdict, sectionsOf, tileState, type DaySlot } from './joinRules';
-import { useGroupJoin } from './useGroupJoin';
+import { bookedCount, joinVerdict, sectionsOf, tileState, type DaySlot } from '../../components/booking/groupJoin/joinRules';
+import { useGroupJoin } from '../../components/booking/groupJoin/useGroupJoin';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassChooseDetailTime'>;
 
-const icons = { am: require('../ReserveTimeScreen/assets/morning.png'), pm: require('../ReserveTimeScreen/assets/afternoon.png') };
+const icons = { am: require('../../../assets/images/morning.png'), pm: require('../../../assets/images/afternoon.png') };
 const NONE: SelectedSlot = { id: '', time: '', min: 0, max: 0, fullyRefundableTime: 0, booked: 0 };
 
 /** One course's slots of one Beijing day, morning and afternoon; a slot's sheet joins it. */

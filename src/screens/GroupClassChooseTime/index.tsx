@@ -10,7 +10,7 @@ import { ChooseTimeBanner } from '../../components/ChooseTimeBanner';
 import { LoadingPage } from '../../components/LoadingPage';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
-import { markedDates, slotForDay } from '../ReserveTeacherScreen/slotDays';
+import { markedDates, slotForDay } from '../../components/booking/slotDays';
 import { GetAvailableGroupCourseSlot } from './graphql/GetAvailableGroupCourseSlot';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassChooseTime'>;

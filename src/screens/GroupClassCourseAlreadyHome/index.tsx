@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { BookedClassFrame, usePullRefresh } from '../../components/booking/BookedClassFrame';
 import { clockNow } from '../../components/booking/bookingTimes';
-import { GetGroupCourseAppointmentInfo } from '../PathwayCoursesScreen/graphql/GetGroupCourseAppointmentInfo';
+import { GetGroupCourseAppointmentInfo } from '../../app/plan/graphql/GetGroupCourseAppointmentInfo';
 import { GroupStatusPanel } from './components/GroupStatusPanel';
 import { panelFor } from './panelState';
 import { useCancelBooking } from './useCancelBooking';

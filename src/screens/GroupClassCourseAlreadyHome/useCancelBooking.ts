@@ -7,7 +7,7 @@ import { feedback } from '../../components/feedback';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { usePlanContext } from '../../components/booking/planContext';
-import { refetchSession } from '../PathwayCoursesScreen/graphql/sessionCache';
+import { refetchSession } from '../../app/plan/graphql/sessionCache';
 import { CancelGroupCourseAppointment } from './graphql/CancelGroupCourseAppointment';
 import { pastRefundableAtPress } from './panelState';
 

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { playbackBookings, devMediaUrl, groupClassStudent } from '../../../devserver/fixtures';
 import { createTestServer, signIn } from '../../testing/harness';
 import { feedback } from '../../components/feedback';
-import { GetGroupCourseAppointmentInfo } from '../PathwayCoursesScreen/graphql/GetGroupCourseAppointmentInfo';
+import { GetGroupCourseAppointmentInfo } from '../../app/plan/graphql/GetGroupCourseAppointmentInfo';
 import { advance, openRoute, setUpWholeAppTests, firstRunDone } from '../../testing/appTest';
 import { navigationRef } from '../../app/AppRoot';
 import { lastPlayer, resetNetwork } from '../../components/VideoPlayer/playerTestHost';

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { copyLink } from '../../components/booking/CopyLinkTarget';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { PlaybackLinkBlock, playbackView } from '../../components/booking/PlaybackLinkBlock';
-import { setGroupRecording } from '../PathwayCoursesScreen/graphql/sessionCache';
+import { setGroupRecording } from '../../app/plan/graphql/sessionCache';
 import { GetGroupCourseCompletedLearningUrl } from './graphql/FetchGroupCourseRecordUrl';
 import { desktopDue, playbackNotes } from './playbackNotes';
 

@@ -7,7 +7,7 @@ import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { usePlanContext } from '../../components/booking/planContext';
 import { useReturnToStage, useStageBackHandler } from '../../components/booking/stageReturn';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 import { ReappointmentGroupCourse } from './graphql/ReappointmentGroupCourse';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassReserveFailed'>;

@@ -9,8 +9,8 @@ import { clockNow } from '../../components/booking/bookingTimes';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
 import { FormFieldList, autoFormSubmitCore } from '../../components/formFields';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { refundDeadline } from '../GroupClassChooseDetailTime/joinRules';
-import { useGroupJoin } from '../GroupClassChooseDetailTime/useGroupJoin';
+import { refundDeadline } from '../../components/booking/groupJoin/joinRules';
+import { useGroupJoin } from '../../components/booking/groupJoin/useGroupJoin';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassSubmitForm'>;
 

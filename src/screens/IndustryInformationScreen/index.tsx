@@ -9,7 +9,7 @@ import { InputRow } from '../../components/InputRow';
 import { FormLeaveGuard, useSubScreenFrame } from '../../components/booking/subScreenFrame';
 import { SectionRemark } from '../../components/booking/SectionRemark';
 import { industryRemarkFlags, LINE_CHOSEN, type IndustryResult } from '../../components/booking/olderChain';
-import type { NamedRecord } from '../NewCoach1v1FormScreen/formRules';
+import type { NamedRecord } from '../../components/booking/formRules';
 
 type Props = StackScreenProps<MainStackParamList, 'IndustryInformationScreen'>;
 

@@ -7,7 +7,7 @@ import { pressBack } from '../../platform/backHandler';
 import { formatLocal, TimePatterns } from '../../app/time';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { sent, serverLosingConnection, startAs } from './testPlanTab';
+import { sent, serverLosingConnection, startAs } from '../../testing/planTab';
 
 const students = reservationStudents;
 let signedInAs: SeedStudent | null = seedStudents.withOrders;

@@ -11,14 +11,15 @@ import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { storage, StorageKeys } from '../../platform/storage';
 import { Colors } from '../../app/theme';
 import { StartPage } from './components/StartPage';
-import { GetMyReserveRecord } from './graphql/GetMyReserveRecord';
+import { GetMyReserveRecord } from '../../app/graphql/shared/GetMyReserveRecord';
 import { useChangedTimeAnswer } from './useChangedTimeAnswer';
 import { usePageViews } from './usePageViews';
 import { useStartAction } from './useStartAction';
 import { choosePlanTabFace, pageViewName } from './viewChoice';
+import { loadPathwayScreen } from '../../app/navigation/embeddedScreens';
 
 // The learning plan comes in a chunk of its own, fetched once a reservation is completed.
-const PathwayPage = lazyScreen(() => import('../PathwayScreen').then((m) => m.PathwayScreen), 'Pathway');
+const PathwayPage = lazyScreen(loadPathwayScreen, 'Pathway');
 
 /** The login as stored when the tab was created; a new login creates the tab anew. */
 function useLoginOnce(): boolean | undefined {

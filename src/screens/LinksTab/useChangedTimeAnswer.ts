@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { feedback } from '../../components/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { overlayReserveStatus } from './graphql/GetMyReserveRecord';
+import { overlayReserveStatus } from '../../app/graphql/shared/GetMyReserveRecord';
 import { ResolveChangedOperator } from './graphql/ResolveChangedOperator';
 
 /**

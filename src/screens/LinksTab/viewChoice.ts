@@ -1,4 +1,4 @@
-import type { ReserveRecord } from './graphql/GetMyReserveRecord';
+import type { ReserveRecord } from '../../app/graphql/shared/GetMyReserveRecord';
 
 // Which face the plan tab shows, and the page-view name it reports for it.
 

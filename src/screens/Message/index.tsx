@@ -7,7 +7,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
-import { GetSystemMessages } from './graphql/GetSystemMessages';
+import { GetSystemMessages } from '../../app/graphql/shared/GetSystemMessages';
 import { entryTime } from './messageTime';
 
 export const NO_MESSAGE = '暂无消息';

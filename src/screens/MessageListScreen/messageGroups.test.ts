@@ -1,5 +1,5 @@
 import { callInZone } from '../../testing/inZone';
-import type { SystemMessage } from '../Message/graphql/GetSystemMessages';
+import type { SystemMessage } from '../../app/graphql/shared/GetSystemMessages';
 
 // Day rules of the messages under Beijing time and far from it, each zone a
 // device of its own; the clock is the fixed `now` of each call.

@@ -1,5 +1,5 @@
 import { beijingDay, type TimeInput } from '../../app/time';
-import type { SystemMessage } from '../Message/graphql/GetSystemMessages';
+import type { SystemMessage } from '../../app/graphql/shared/GetSystemMessages';
 
 export interface MessageGroup {
   /** The Beijing day "YYYY-MM-DD" of its messages. */

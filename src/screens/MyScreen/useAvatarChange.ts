@@ -1,4 +1,5 @@
 import { feedback } from '../../components/feedback';
+import { AppConfig } from '../../app/config';
 import { fileStoreUploadUrl, uploadImage } from '../../platform/fileStore';
 import { ImagePicker } from '../../platform/imagePicker';
 
@@ -35,7 +36,7 @@ export function useAvatarChange({ save, onChanged }: Options) {
     const toast = feedback.loading('正在上传...');
     let saved = false;
     try {
-      saved = await save(await uploadImage(localUri, fileStoreUploadUrl()));
+      saved = await save(await uploadImage(localUri, fileStoreUploadUrl(AppConfig)));
     } catch {
       saved = false;
     }

@@ -10,7 +10,7 @@ import { deviceEvents } from '../../platform/deviceEvents';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { GetSession } from '../PathwayCoursesScreen/graphql/GetSessionV2';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 import { NO_CREDIT_TEXT } from '../Coach1v1CourseHome';
 
 // The one-on-one road in the whole app over the dev server: stage, course

@@ -13,7 +13,7 @@ import { liveReservationFailures, usePrivateReservation } from '../../components
 import { MaterialRows, type MaterialRow } from './components/MaterialRows';
 import { SectionHeading } from './components/SectionHeading';
 import { TimeCard } from './components/TimeCard';
-import { canSubmit, companyRowText, emptyForm, fileRowText, reservationInput, type BookingFormState, type ChosenFileLink, type NamedRecord } from './formRules';
+import { canSubmit, companyRowText, emptyForm, fileRowText, reservationInput, type BookingFormState, type ChosenFileLink, type NamedRecord } from '../../components/booking/formRules';
 import type { PreClassResult } from '../../components/formFields/formModel';
 
 type Props = StackScreenProps<MainStackParamList, 'NewCoach1v1Form'>;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { FormLeaveGuard, NewFormLeaveGuard, leaveSubScreen, type SubScreenParams } from '../../components/booking/subScreenFrame';
 import {
   FormFieldList,

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { NewFormLeaveGuard, useSubScreenFrame } from '../../components/booking/subScreenFrame';
-import { MAX_COMPANIES, type NamedRecord } from '../NewCoach1v1FormScreen/formRules';
+import { MAX_COMPANIES, type NamedRecord } from '../../components/booking/formRules';
 
 type Props = StackScreenProps<MainStackParamList, 'NewCompanyInfoScreen'>;
 

@@ -9,9 +9,9 @@ import { ChooserList } from '../../components/chooser/ChooserList';
 import { SearchField } from '../../components/chooser/SearchField';
 import { withoutMarks } from '../../components/chooser/companyName';
 import { useDebouncedSearch } from '../../components/chooser/useDebouncedSearch';
-import { GetCompanyByName, type CompanyHit } from '../SearchCompaniesScreen/graphql/GetCompanyByName';
-import { typedEntry } from '../SearchCompaniesScreen/companyHits';
-import { EmptyHint } from '../SearchCompaniesScreen/components/EmptyHint';
+import { GetCompanyByName, type CompanyHit } from '../../app/graphql/shared/GetCompanyByName';
+import { typedEntry } from '../../components/chooser/companyHits';
+import { EmptyHint } from '../../components/chooser/EmptyHint';
 
 type Props = StackScreenProps<MainStackParamList, 'NewSearchCompanies'>;
 

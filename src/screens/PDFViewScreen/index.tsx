@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PAGE_LOAD_FAILED_TEXT } from '../../components/LoadingWebView';
-import { WindowMetrics } from '../../components/WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { PdfView } from './PdfView';
 
 type Props = StackScreenProps<MainStackParamList, 'PDFViewScreen'>;

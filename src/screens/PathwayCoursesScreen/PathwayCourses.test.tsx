@@ -8,7 +8,7 @@ import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { setPlatformFlavour } from '../../platform/os';
-import { markSessionEvaluated, setPrivateAppointment, type PrivateAppointment } from './graphql/sessionCache';
+import { markSessionEvaluated, setPrivateAppointment, type PrivateAppointment } from '../../app/plan/graphql/sessionCache';
 import { BAD_PRIVATE_ITEM } from '.';
 
 // The stage page in the whole app over the dev server, whose stage is timed

@@ -16,9 +16,9 @@ import { platformFlavour } from '../../platform/os';
 import { SessionItemCard } from './components/SessionItemCard';
 import { StageHeading } from './components/StageHeading';
 import { StageTabs } from './components/StageTabs';
-import { GetSession } from './graphql/GetSessionV2';
-import type { SessionItem } from './graphql/sessionCache';
-import { cardState, ItemTypes, periodText } from './itemState';
+import { GetSession } from '../../app/plan/graphql/GetSessionV2';
+import type { SessionItem } from '../../app/plan/graphql/sessionCache';
+import { cardState, ItemTypes, periodText } from '../../app/plan/itemState';
 import { clickEvent, evaluationFor, routeForItem } from './routing';
 
 type Props = StackScreenProps<MainStackParamList, 'PathwayCourses'>;

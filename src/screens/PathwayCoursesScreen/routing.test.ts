@@ -1,4 +1,4 @@
-import type { SessionItem } from './graphql/sessionCache';
+import type { SessionItem } from '../../app/plan/graphql/sessionCache';
 import { clickEvent, evaluationFor, routeForItem } from './routing';
 
 // Where a tap on each kind of card leads, and what its evaluation button carries.

@@ -1,6 +1,6 @@
 import type { EvaluationData } from '../../app/context';
-import type { SessionItem } from './graphql/sessionCache';
-import { ItemTypes, periodText } from './itemState';
+import type { SessionItem } from '../../app/plan/graphql/sessionCache';
+import { ItemTypes, periodText } from '../../app/plan/itemState';
 
 // Where a tap on a timetable card leads, the evaluation a card offers and the
 // click event it records: plain functions of the item.

@@ -5,8 +5,8 @@ import { failureCode } from '../../app/graphql/errors';
 import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../app/theme';
-import { GetMyPathway } from '../PathwayScreen/graphql/GetMyPathway';
-import { IntroductionLayout } from '../PathwayScreen/components/IntroductionLayout';
+import { GetMyPathway } from '../../app/graphql/shared/GetMyPathway';
+import { IntroductionLayout } from '../../components/pathway/IntroductionLayout';
 
 /** The plan's introduction as a card of its own, fetched afresh so it shows the adviser's latest changes. */
 export function PathwayIntroduction() {

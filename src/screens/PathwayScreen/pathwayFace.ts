@@ -1,5 +1,5 @@
-import type { GetMyPathwayQuery } from './graphql/GetMyPathway.generated';
-import type { LearningPlan } from './graphql/GetMyPathway';
+import type { GetMyPathwayQuery } from '../../app/graphql/shared/GetMyPathway.generated';
+import type { LearningPlan } from '../../app/graphql/shared/GetMyPathway';
 
 // Which face the learning-plan page shows for the plan query's state.
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SeedStudent } from '../../../devserver/fixtures';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, openRoute } from '../../testing/appTest';
-import { startAs } from '../LinksTab/testPlanTab';
+import { startAs } from '../../testing/planTab';
 
 // Test steps of the learning-plan page, opened as the plan tab opens it.
 
-export { sent, startAs } from '../LinksTab/testPlanTab';
+export { sent, startAs } from '../../testing/planTab';
 
 /** The plan tab of `student`, with the page and its first answers in. */
 export async function openPlanTab(student: SeedStudent, server: TestServer = createTestServer()) {

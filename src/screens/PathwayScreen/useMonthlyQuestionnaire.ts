@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { feedback } from '../../components/feedback';
 import { storage } from '../../platform/storage';
-import type { LearningPlan } from './graphql/GetMyPathway';
+import type { LearningPlan } from '../../app/graphql/shared/GetMyPathway';
 import { DEFAULT_SCORE, handleMonthAM, sendMonthFeedback } from './monthlyQuestionnaire';
 
 export interface MonthlyQuestionnaire {

@@ -8,7 +8,7 @@ import { GetListFeedbackForID } from '../../components/Rate/graphql/ListFeedback
 import { ListStaticFeedbackStarEnum, type RateItem } from '../../components/Rate/graphql/ListStaticFeedbackStarEnum';
 import { CreateFirstFeedback } from '../../components/Rate/graphql/createFeedback';
 import { storage, StorageKeys } from '../../platform/storage';
-import { markPathwayViewed, type LearningPlan } from './graphql/GetMyPathway';
+import { markPathwayViewed, type LearningPlan } from '../../app/graphql/shared/GetMyPathway';
 import { ViewPathway } from './graphql/ViewPathway';
 import { AFTER_FIRST_CONTACT_MS } from './monthlyQuestionnaire';
 

@@ -3,7 +3,7 @@ import { seedStudents } from '../../../devserver/fixtures';
 import { feedback } from '../../components/feedback';
 import { createTestServer, NavigationService } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { sent, startAs } from '../LinksTab/testPlanTab';
+import { sent, startAs } from '../../testing/planTab';
 
 // Seeded from 2026-06-10 12:00 in Beijing: free slots on June 12 (five), June 13,
 // 17:00Z on June 30 (July 1 in Beijing) and August 10.

@@ -7,7 +7,7 @@ import { LoadingPage } from '../../components/LoadingPage';
 import { feedback } from '../../components/feedback';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { GetAvailableSlots } from './graphql/GetAvailableSlots';
-import { markedDates, slotForDay } from './slotDays';
+import { markedDates, slotForDay } from '../../components/booking/slotDays';
 
 const theme: CalendarTheme = {
   dayTextColor: '#B2B2B2',

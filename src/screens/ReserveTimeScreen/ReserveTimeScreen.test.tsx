@@ -6,7 +6,7 @@ import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';
 import { getActiveRouteName } from '../../app/tracking';
 import { navigationRef } from '../../app/AppRoot';
-import { sent, serverLosingConnection, startAs } from '../LinksTab/testPlanTab';
+import { sent, serverLosingConnection, startAs } from '../../testing/planTab';
 
 // Seeded from 2026-06-10 12:00 in Beijing. June 12: 02:30Z, 03:59Z, 04:00Z and
 // 06:00Z offered by both advisers; June 13: afternoon only.

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { feedback } from '../../components/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { failureCode } from '../../app/graphql/errors';
-import { replaceReserveRecord } from '../LinksTab/graphql/GetMyReserveRecord';
+import { replaceReserveRecord } from '../../app/graphql/shared/GetMyReserveRecord';
 import { CreateReserveRecord } from './graphql/CreateReserveRecord';
 import type { AdviserSlot } from './graphql/GetSpecialDateAvailableSlots';
 import { reserveFailure } from './slotRules';

@@ -9,9 +9,9 @@ import { useChooserPick } from '../../components/chooser/protocol';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { withoutMarks } from '../../components/chooser/companyName';
 import { useDebouncedSearch } from '../../components/chooser/useDebouncedSearch';
-import { GetCompanyByName, type CompanyHit } from './graphql/GetCompanyByName';
-import { withoutRepeatedNames } from './companyHits';
-import { EmptyHint } from './components/EmptyHint';
+import { GetCompanyByName, type CompanyHit } from '../../app/graphql/shared/GetCompanyByName';
+import { withoutRepeatedNames } from '../../components/chooser/companyHits';
+import { EmptyHint } from '../../components/chooser/EmptyHint';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchCompaniesScreen'>;
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { TwoLevelChooser } from '../../components/chooser/TreeChooser';
-import { ListLineOfBusinesses } from './graphql/ListLineOfBusinesses';
+import { ListLineOfBusinesses } from '../../app/graphql/shared/ListLineOfBusinesses';
 
 type Props = StackScreenProps<MainStackParamList, 'SelectLineOfBusinessesScreen'>;
 

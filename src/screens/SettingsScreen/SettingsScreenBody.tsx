@@ -31,7 +31,7 @@ const LOGIN_HERE = { routerName: 'SettingsTab' };
 /** The phone split for the résumé; an unreadable number leaves both fields out. */
 async function resumeParams(record: MeQueryPerson) {
   try {
-    const { fillResumeParams } = await import('../StartResume/fillResumeParams');
+    const { fillResumeParams } = await import('../../app/navigation/fillResumeParams');
     return { showCompleteButton: false, ...fillResumeParams(record.email, record.phoneNumber) };
   } catch {
     return { showCompleteButton: false, email: record.email };

@@ -6,7 +6,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
 import { ArrowRow, RowDivider } from '../../components/ArrowRow';
-import { logout } from './logout';
+import { logout } from '../../components/logout';
 
 type Props = StackScreenProps<MainStackParamList, 'SettingPage'>;
 

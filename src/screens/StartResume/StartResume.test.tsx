@@ -3,10 +3,10 @@ import { seedStudents } from '../../../devserver/fixtures';
 import { feedback } from '../../components/feedback';
 import { createTestServer, NavigationService } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
-import { startAs } from '../LinksTab/testPlanTab';
+import { startAs } from '../../testing/planTab';
 import { getActiveRouteName } from '../../app/tracking';
 import { navigationRef } from '../../app/AppRoot';
-import { fillResumeParams } from './fillResumeParams';
+import { fillResumeParams } from '../../app/navigation/fillResumeParams';
 
 setUpWholeAppTests(() => startAs(seedStudents.noOrders));
 

@@ -7,7 +7,7 @@ import { feedback } from '../../components/feedback';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { Me } from './graphql/Me';
-import { fillResumeParams } from './fillResumeParams';
+import { fillResumeParams } from '../../app/navigation/fillResumeParams';
 
 const picture = require('./assets/startResume.png');
 

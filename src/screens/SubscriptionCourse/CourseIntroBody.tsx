@@ -4,7 +4,7 @@ import { Image } from '../../platform/Image';
 import { useNamedTimers } from '../../app/namedTimers';
 import { HtmlView, htmlIgnoredStyles } from '../../components/HtmlView';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { WindowMetrics } from '../../components/WindowMetrics';
+import { WindowMetrics } from '../../platform/WindowMetrics';
 import { CourseIntroTabBar } from './components/CourseIntroTabBar';
 import { CourseOutlineAccordion } from './components/CourseOutlineAccordion';
 import { TutorDescriptionItem } from './components/TutorDescriptionItem';

@@ -3,7 +3,7 @@ import { seedRelease, serviceStudents, stageStudents } from '../../../devserver/
 import { navigationRef } from '../../app/AppRoot';
 import { feedback } from '../../components/feedback';
 import { pressBack } from '../../platform/backHandler';
-import { markSubscriptionDetailEvaluated } from '../PathwayCoursesScreen/graphql/sessionCache';
+import { markSubscriptionDetailEvaluated } from '../../app/plan/graphql/sessionCache';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScroll
 import { Image } from '../../platform/Image';
 import { useNamedTimers } from '../../app/namedTimers';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
-import type { PracticeKind } from '../PracticeExamination/practiceCreation';
+import type { PracticeKind } from '../../components/practice/practiceCreation';
 import { CourseStudyOutline } from './components/CourseStudyOutline';
 import { StudyHeaderBlock } from './components/StudyHeaderBlock';
 import type { StudyChapter, StudySection } from './studyRules';

@@ -17,7 +17,7 @@ import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { ProgressRequest, UpdateSection as ProgressFunction } from '../../components/VideoPlayer';
 import { isAndroid } from '../../platform/os';
-import { goToPracticeTest, type PracticeKind } from '../PracticeExamination/practiceCreation';
+import { goToPracticeTest, type PracticeKind } from '../../components/practice/practiceCreation';
 import { CourseStudyBody } from './CourseStudyBody';
 import { GetSkillCourseAppointmentDetail } from './graphql/getSkillCourseAppointmentDetail';
 import { UpdateSection } from './graphql/UpdateSection';

@@ -12,7 +12,7 @@ import { CodeBoxes, CodeHelpLink, ResendCountdown, useCountdown } from '../../co
 import { feedback } from '../../components/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { deviceEvents } from '../../platform/deviceEvents';
-import { SendVerifyEmail } from '../BindEmailScreen/graphql/SendVerifyEmail';
+import { SendVerifyEmail } from '../../app/graphql/shared/SendVerifyEmail';
 import { ErrorBar } from './ErrorBar';
 import { VerifyEmailCode } from './graphql/bindEmail';
 

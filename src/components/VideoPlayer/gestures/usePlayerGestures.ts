@@ -4,7 +4,7 @@ import type { OwnedTimers } from '../../../app/namedTimers';
 import { ScreenBrightness } from '../../../platform/brightness';
 import { Volume } from '../../../platform/volume';
 import { feedback } from '../../feedback';
-import { useLatest } from '../../useLatest';
+import { useLatest } from '../../../platform/useLatest';
 import type { PlayerFields } from '../types';
 import { createGestureMachine, type GesturePatch, type GestureReadings } from './gestureMachine';
 import { useGestureLayer } from './useGestureLayer';

@@ -12,11 +12,11 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { feedback } from '../../../components/feedback';
 import { showNetworkFailed } from '../../../components/booking/changedPlan';
 import { usePlanContext } from '../../../components/booking/planContext';
-import { acceptPrivateTimeChange, removePrivateAppointment } from '../../PathwayCoursesScreen/graphql/sessionCache';
-import type { GetPrivateCourseAppointmentDetailQuery } from '../../PathwayCoursesScreen/graphql/GetPrivateCourseAppointmentDetail.generated';
+import { acceptPrivateTimeChange, removePrivateAppointment } from '../../../app/plan/graphql/sessionCache';
+import type { GetPrivateCourseAppointmentDetailQuery } from '../../../app/plan/graphql/GetPrivateCourseAppointmentDetail.generated';
 import type { ResolveChangePrivateCourseReservationMutation, ResolveChangePrivateCourseReservationMutationVariables } from '../graphql/ResolveChangePrivateCourseReservation.generated';
 import { cardKind, cardTexts, changeNotice, recordingDue } from '../statusCard';
-import { StatusIcon } from './StatusIcon';
+import { StatusIcon } from '../../../components/booking/StatusIcon';
 
 export type AppointmentDetail = NonNullable<GetPrivateCourseAppointmentDetailQuery['getPrivateCourseAppointmentDetail']>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { WindowMetrics } from '../../../components/WindowMetrics';
+import { WindowMetrics } from '../../../platform/WindowMetrics';
 import { callInZone } from '../../../testing/inZone';
 import type { JobNode } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { JobRow } from './JobRow';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { WindowMetrics } from '../../../components/WindowMetrics';
+import { WindowMetrics } from '../../../platform/WindowMetrics';
 import type { JobNode } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { badges, chips, isHot, nameMaxWidth, openPeriod, placeLine, type RowKind } from './jobRowRules';
 

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { holdList } from '../../../app/graphql/heldLists';
 import { jobListKey } from '../../../app/graphql/jobListPolicy';
 import { feedback } from '../../../components/feedback';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../platform/useLatest';
 import { GetJobListWithPagination, type JobConnection, type JobListInput } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { createJobPages, withLaterPages } from './jobPages';
 import { RefreshState } from './RefreshFooter';

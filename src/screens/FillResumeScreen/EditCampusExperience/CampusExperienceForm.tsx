@@ -3,7 +3,7 @@ import { ChooserRow } from '../../../components/ChooserRow';
 import { DatePickerRow } from '../../../components/DatePickerRow';
 import { InputRow } from '../../../components/InputRow';
 import type { CityGroup, ChosenPlace } from '../../../components/chooser/records';
-import type { SchoolRecord } from '../../ChooseSchoolScreen/graphql/ListSchools';
+import type { SchoolRecord } from '../../../app/graphql/shared/ListSchools';
 import { ResumeTextArea } from '../editor/ResumeTextArea';
 import { MONTH_PATTERN, placeFields, toPickerDate } from '../editor/editorRules';
 import { lastOfferedMonth, pickedMonth } from '../editor/entryInputs';

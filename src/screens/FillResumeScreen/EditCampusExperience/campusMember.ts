@@ -1,5 +1,5 @@
 import type { SchoolExperienceInput } from '../../../app/graphql/schema.generated';
-import type { SchoolExperience } from '../graphql/GetStudentInfo';
+import type { SchoolExperience } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { Place } from '../editor/editorRules';
 import { resumeDateText } from '../editor/editorRules';
 import { endMonthBeforeStart, loadedText, optionalText, placeIds } from '../editor/entryInputs';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ChooserRow } from '../../../components/ChooserRow';
 import { DatePickerRow } from '../../../components/DatePickerRow';
 import { InputRow } from '../../../components/InputRow';
-import type { SchoolRecord } from '../../ChooseSchoolScreen/graphql/ListSchools';
+import type { SchoolRecord } from '../../../app/graphql/shared/ListSchools';
 import type { PickerEnumRecord } from '../graphql/enumRecords';
 import { MONTH_PATTERN, toPickerDate } from '../editor/editorRules';
 import { lastOfferedMonth, pickedMonth } from '../editor/entryInputs';

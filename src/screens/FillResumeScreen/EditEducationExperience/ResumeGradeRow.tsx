@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../../app/theme';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../platform/useLatest';
 
 export interface GradeKind {
   label: string;

@@ -1,5 +1,5 @@
 import type { EducationExperienceInput } from '../../../app/graphql/schema.generated';
-import type { EducationExperience } from '../graphql/GetStudentInfo';
+import type { EducationExperience } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { enumIdToSave, type EnumChoice, type EnumRecord } from '../graphql/enumRecords';
 import { resumeDateText, type Place } from '../editor/editorRules';
 import { endMonthBeforeStart, loadedText, optionalText } from '../editor/entryInputs';

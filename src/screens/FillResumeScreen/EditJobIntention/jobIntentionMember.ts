@@ -1,5 +1,5 @@
 import type { JobIntentionInput } from '../../../app/graphql/schema.generated';
-import type { JobIntention } from '../graphql/GetStudentInfo';
+import type { JobIntention } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { enumIdToSave, type EnumChoice, type EnumRecord } from '../graphql/enumRecords';
 import { companyTexts } from '../editor/companyChoice';
 import { resumeDateText, type Place } from '../editor/editorRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ChooserRow } from '../../../components/ChooserRow';
 import { InputRow } from '../../../components/InputRow';
-import type { LanguageRecord } from '../../ChooseLanguageScreen/graphql/ListLanguages';
+import type { LanguageRecord } from '../../../app/graphql/shared/ListLanguages';
 import type { PickerEnumRecord } from '../graphql/enumRecords';
 import { ResumePickerRow } from '../editor/ResumePickerRow';
 import { ResumeTextArea } from '../editor/ResumeTextArea';

@@ -1,5 +1,5 @@
 import type { LanguageSkillInput } from '../../../app/graphql/schema.generated';
-import type { LanguageSkill } from '../graphql/GetStudentInfo';
+import type { LanguageSkill } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { enumKeyToSave, type EnumChoice, type EnumRecord } from '../graphql/enumRecords';
 import type { Place } from '../editor/editorRules';
 import { loadedText, optionalText } from '../editor/entryInputs';

@@ -1,5 +1,5 @@
 import type { ProjectExperienceInput } from '../../../app/graphql/schema.generated';
-import type { ProjectExperience } from '../graphql/GetStudentInfo';
+import type { ProjectExperience } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { resumeDateText, type Place } from '../editor/editorRules';
 import { endMonthBeforeStart, loadedText, optionalText, placeIds } from '../editor/entryInputs';
 import type { SectionEditorMember } from '../editor/sectionMember';

@@ -1,6 +1,6 @@
 import type { SocialHomepageInput } from '../../../app/graphql/schema.generated';
 import { isURL } from '../../../components/isURL';
-import type { SocialHomepage } from '../graphql/GetStudentInfo';
+import type { SocialHomepage } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { SectionEditorMember } from '../editor/sectionMember';
 import { AppendSocialHomepage } from './graphql/AppendSocialHomepage';
 import { DeleteSocialHomepage } from './graphql/DeleteSocialHomepage';

@@ -1,6 +1,6 @@
 import type { CvBaseInfoInput } from '../../../app/graphql/schema.generated';
 import { isEmail } from '../../../components/isEmail';
-import type { CV } from '../graphql/GetStudentInfo';
+import type { CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { resumeDateText, type Place } from '../editor/editorRules';
 import { placeIds } from '../editor/entryInputs';
 import type { ResumeEditorParams } from '../editor/sectionMember';

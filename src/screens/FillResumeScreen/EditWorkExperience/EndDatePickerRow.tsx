@@ -5,7 +5,7 @@ import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { feedback } from '../../../components/feedback';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';
 import { defaultMinDate, formatDate } from '../../../components/DatePickerRow/formatDate';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../platform/useLatest';
 
 export const ONGOING = '至今';
 const SPECIFIC = 0;

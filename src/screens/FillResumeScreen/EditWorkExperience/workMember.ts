@@ -1,5 +1,5 @@
 import type { WorkExperienceInput } from '../../../app/graphql/schema.generated';
-import type { WorkExperience } from '../graphql/GetStudentInfo';
+import type { WorkExperience } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { enumIdToSave, type EnumChoice, type EnumRecord } from '../graphql/enumRecords';
 import { companyTexts } from '../editor/companyChoice';
 import { resumeDateText, type Place } from '../editor/editorRules';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { InputRow } from '../../../components/InputRow';
-import { WindowMetrics } from '../../../components/WindowMetrics';
+import { WindowMetrics } from '../../../platform/WindowMetrics';
 import { DELETE_BAR_HEIGHT, DeleteBar, EditorBody } from '../editor/EditorBody';
 import { ResumeTextArea } from '../editor/ResumeTextArea';
 import { useSectionEditor } from '../editor/useSectionEditor';

@@ -1,5 +1,5 @@
 import type { JobSkillInput } from '../../../app/graphql/schema.generated';
-import type { JobSkill } from '../graphql/GetStudentInfo';
+import type { JobSkill } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { SectionEditorMember } from '../editor/sectionMember';
 import { AppendJobSkill } from './graphql/AppendJobSkill';
 import { DeleteJobSkill } from './graphql/DeleteJobSkill';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import Icon from '@ant-design/react-native/lib/icon';
 import { Colors } from '../../../app/theme';
-import type { CV } from '../graphql/GetStudentInfo';
+import type { CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { contactLine } from '../resumeRules';
 
 /** The résumé's name, contact line and photo, with the way to edit them. */

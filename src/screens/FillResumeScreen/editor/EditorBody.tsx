@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { stackHeaderHeight } from '../../../components/WindowMetrics';
+import { stackHeaderHeight } from '../../../platform/WindowMetrics';
 import { Colors } from '../../../app/theme';
 
 export interface EditorBodyProps {

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import type { CV } from '../graphql/GetStudentInfo';
+import type { CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { SectionEntry, SectionListName } from '../graphql/resumeCache';
 
 /** What the résumé page hands every editor. */

@@ -12,7 +12,7 @@ import { InputRow } from '../../../components/InputRow';
 import { devServerLink, type SentRequest } from '../../../testing/devServerLink';
 import { renderWithProviders, resetStorage, signIn, type TestServer } from '../../../testing/harness';
 import { advance, captureAlerts } from '../../../testing/appTest';
-import { GetStudentInfo, type Award, type CV } from '../graphql/GetStudentInfo';
+import { GetStudentInfo, type Award, type CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { DeleteBar, EditorBody } from './EditorBody';
 import type { ResumeEditorParams, SectionEditorMember } from './sectionMember';
 import { useSectionEditor } from './useSectionEditor';

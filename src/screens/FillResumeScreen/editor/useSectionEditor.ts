@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { GetStudentInfo } from '../graphql/GetStudentInfo';
+import { GetStudentInfo } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { appendToSection, removeFromSection, replaceInSection, type SectionEntry, type SectionListName } from '../graphql/resumeCache';
 import { NETWORK_FAILED, SAVE_FAILED, useEditorCycle, type EditorTransport, type SaveFailure } from './useEditorCycle';
 import type { ResumeEditorParams, SectionEditorMember } from './sectionMember';

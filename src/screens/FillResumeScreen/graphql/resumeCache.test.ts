@@ -2,7 +2,7 @@ import { resumeStudents, type ResumeStudentName } from '../../../../devserver/fi
 import { createGraphQLClient } from '../../../app/graphql/client';
 import { createTestServer, resetStorage, signIn } from '../../../testing/harness';
 import { GetStudentInfo as SmallGetStudentInfo } from '../../../app/graphql/shared/GetStudentInfo';
-import { GetStudentInfo, type Award, type CV } from './GetStudentInfo';
+import { GetStudentInfo, type Award, type CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import { appendToSection, mergeBaseFields, removeFromSection, replaceInSection } from './resumeCache';
 
 // The patches on the app's own cache, filled by the dev server's answers.

@@ -1,5 +1,5 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
-import { GetStudentInfo, type CV, type ResumeResult } from './GetStudentInfo';
+import { GetStudentInfo, type CV, type ResumeResult } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { CountryNameFragment } from './resumeCache.generated';
 
 // The editors' patches of the cached résumé: each reads the cached full

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { GetStudentInfo } from '../../FillResumeScreen/graphql/GetStudentInfo';
+import { GetStudentInfo } from '../../../app/graphql/shared/resume/GetStudentInfo';
 
 /** The claim in the cached full résumé query: the résumé page drops its banner without asking. False without a cached result. */
 export function markServiceApplied(cache: ApolloCache): boolean {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../app/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { OptionDateItem, titleStyle } from '../../../components/booking/OptionDateItem';
-import { deadlineSentence } from '../joinRules';
+import { deadlineSentence } from '../../../components/booking/groupJoin/joinRules';
 import { Sheet } from '../../../components/Sheet';
 
 export interface SelectedSlot {

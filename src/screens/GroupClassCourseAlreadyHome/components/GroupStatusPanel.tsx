@@ -6,8 +6,8 @@ import { Colors } from '../../../app/theme';
 import { EvaluateButton } from '../../../components/EvaluateButton';
 import { GhostButton } from '../../../components/GhostButton';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import type { GetGroupCourseAppointmentInfoQuery } from '../../PathwayCoursesScreen/graphql/GetGroupCourseAppointmentInfo.generated';
-import { StatusIcon } from '../../Coach1v1CourseAlreadyHome/components/StatusIcon';
+import type { GetGroupCourseAppointmentInfoQuery } from '../../../app/plan/graphql/GetGroupCourseAppointmentInfo.generated';
+import { StatusIcon } from '../../../components/booking/StatusIcon';
 import { panelTexts, type Panel } from '../panelState';
 
 export type GroupBooking = NonNullable<GetGroupCourseAppointmentInfoQuery['getGroupCourseAppointmentInfo']>;

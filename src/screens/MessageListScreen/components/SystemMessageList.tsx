@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { formatBeijing, TimePatterns } from '../../../app/time';
 import { Colors } from '../../../app/theme';
-import type { SystemMessage } from '../../Message/graphql/GetSystemMessages';
+import type { SystemMessage } from '../../../app/graphql/shared/GetSystemMessages';
 import { groupMessages } from '../messageGroups';
 
 export interface SystemMessageListProps {

@@ -7,7 +7,7 @@ import { useLatestRequest } from '../../../components/chooser/useLatestRequest';
 import type { ChosenPlace } from '../../../components/chooser/records';
 import { ListStaticCountries } from '../../../app/graphql/shared/ListStaticCountries';
 import type { ListStaticCountriesQueryVariables } from '../../../app/graphql/shared/ListStaticCountries.generated';
-import { leftEntries, type LeftEntry } from './leftEntries';
+import { leftEntries, type LeftEntry } from '../../../components/chooser/leftEntries';
 
 export interface CityColumnsProps {
   variables: ListStaticCountriesQueryVariables;

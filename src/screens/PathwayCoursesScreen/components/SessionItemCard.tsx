@@ -4,8 +4,8 @@ import type { EvaluationData } from '../../../app/context';
 import { formatLocal } from '../../../app/time';
 import { Colors } from '../../../app/theme';
 import { EvaluateButton } from '../../../components/EvaluateButton';
-import type { SessionItem } from '../graphql/sessionCache';
-import { badgeText, DAY_TIME_PATTERN, durationText, ItemTypes, periodText, titleText, type CardState, type Tone } from '../itemState';
+import type { SessionItem } from '../../../app/plan/graphql/sessionCache';
+import { badgeText, DAY_TIME_PATTERN, durationText, ItemTypes, periodText, titleText, type CardState, type Tone } from '../../../app/plan/itemState';
 import type { CardEvaluation } from '../routing';
 
 const BADGES: Record<string, ImageSource> = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { Colors } from '../../../app/theme';
-import { IntroductionLayout, type PlanIntroductionValues } from './IntroductionLayout';
+import { IntroductionLayout, type PlanIntroductionValues } from '../../../components/pathway/IntroductionLayout';
 
 export interface IntroductionFaceProps extends PlanIntroductionValues {
   showButton: boolean;

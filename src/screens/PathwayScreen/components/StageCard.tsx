@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../../app/theme';
-import type { PlanStage } from '../graphql/GetMyPathway';
-import { periodText } from './IntroductionLayout';
+import type { PlanStage } from '../../../app/graphql/shared/GetMyPathway';
+import { periodText } from '../../../components/pathway/IntroductionLayout';
 import { stageDigits, stageTheme, type StageThemeName } from '../stageRules';
 
 const backgrounds: Record<StageThemeName, ImageSourcePropType> = {

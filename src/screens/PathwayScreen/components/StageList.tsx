@@ -2,11 +2,11 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppContext, type EvaluationData } from '../../../app/context';
 import type { RefreshControlProps } from '../../../components/RefreshControl';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../platform/useLatest';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { Colors } from '../../../app/theme';
-import type { PlanStage } from '../graphql/GetMyPathway';
-import type { CourseToEvaluate } from '../graphql/getLastNotEvaluateCourse';
+import type { PlanStage } from '../../../app/graphql/shared/GetMyPathway';
+import type { CourseToEvaluate } from '../../../app/graphql/shared/getLastNotEvaluateCourse';
 import { bannerText } from '../stageRules';
 import { StageCard } from './StageCard';
 

@@ -8,7 +8,7 @@ import { feedback } from '../../../components/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../components/RefreshControl';
 import { MutationQuestionBanksConnection, PaperRecordsComponent, type PaperRecordsQuery, type PaperRecordsQueryVariables } from '../graphql/getMyPaperList';
-import { typeNameOf, type PaperType } from '../practiceCreation';
+import { typeNameOf, type PaperType } from '../../../components/practice/practiceCreation';
 import { buildPaperRows, type PaperRecordRowData } from './paperRecords';
 import { NoDataContainer, PaperRecordRow } from './PaperRecordRow';
 

@@ -1,6 +1,6 @@
 import { formatLocal, TimePatterns } from '../../../app/time';
 import type { RecordBank } from '../graphql/getMyPaperList';
-import { typeNameOf, type PaperType } from '../practiceCreation';
+import { typeNameOf, type PaperType } from '../../../components/practice/practiceCreation';
 
 export interface DetailLine {
   label: string;

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/AppRoot';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, resetStorage, signIn } from '../../../testing/harness';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { goToPracticeTest } from '../practiceCreation';
+import { goToPracticeTest } from '../../../components/practice/practiceCreation';
 
 // The start page reads the papers the creation stored, once.
 

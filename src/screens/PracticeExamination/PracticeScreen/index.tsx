@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useNavigator } from '../../../app/navigation/NavigationService';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { readPaperData } from '../paperData';
+import { readPaperData } from '../../../components/practice/paperData';
 import { PracticeStartPanel } from './PracticeStartPanel';
 import { startPanelState, type StartPanelState } from './startPanel';
 

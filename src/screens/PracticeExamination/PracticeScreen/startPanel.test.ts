@@ -1,4 +1,4 @@
-import type { StoredPaper } from '../paperData';
+import type { StoredPaper } from '../../../components/practice/paperData';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';
 import { startPanelState } from './startPanel';
 

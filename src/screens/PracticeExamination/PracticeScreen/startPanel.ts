@@ -1,5 +1,5 @@
 import { formatLocal, TimePatterns } from '../../../app/time';
-import type { StoredPaper } from '../paperData';
+import type { StoredPaper } from '../../../components/practice/paperData';
 import { answeredCount } from '../paperRules';
 
 export type StartPicture = 'startPractice' | 'unfinishedPractice' | 'startExam' | 'unfinishedExam';

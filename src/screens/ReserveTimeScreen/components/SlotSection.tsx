@@ -5,8 +5,8 @@ import type { AdviserSlot } from '../graphql/GetSpecialDateAvailableSlots';
 import { slotLabel } from '../slotRules';
 
 const icons = {
-  morning: require('../assets/morning.png'),
-  afternoon: require('../assets/afternoon.png'),
+  morning: require('../../../../assets/images/morning.png'),
+  afternoon: require('../../../../assets/images/afternoon.png'),
 };
 
 export interface SlotSectionProps {

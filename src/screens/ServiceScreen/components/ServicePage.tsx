@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { Colors } from '../../../app/theme';
-import { WindowMetrics } from '../../../components/WindowMetrics';
+import { WindowMetrics } from '../../../platform/WindowMetrics';
 import { DETAIL_ROWS, INTRODUCTION, PLACEHOLDER_LINK, SESSION_NOTE, SESSION_TIME } from '../placeholders';
 
 export interface ServicePageProps {

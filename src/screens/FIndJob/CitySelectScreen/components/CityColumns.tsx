@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import type { ChosenPlace } from '../../../../components/chooser/records';
 import { ListStaticCountries } from '../../../../app/graphql/shared/ListStaticCountries';
 import type { ListStaticCountriesQueryVariables } from '../../../../app/graphql/shared/ListStaticCountries.generated';
-import { leftEntries, type LeftEntry } from '../../../NewChooseCountry/components/leftEntries';
+import { leftEntries, type LeftEntry } from '../../../../components/chooser/leftEntries';
 
 export interface CityColumnsProps {
   variables: ListStaticCountriesQueryVariables;

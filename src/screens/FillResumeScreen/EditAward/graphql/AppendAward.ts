@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { AwardFields } from '../../graphql/resumeSections';
+import { AwardFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendAwardMutation, AppendAwardMutationVariables } from './AppendAward.generated';
 
 export const AppendAward: TypedDocumentNode<AppendAwardMutation, AppendAwardMutationVariables> = gql`

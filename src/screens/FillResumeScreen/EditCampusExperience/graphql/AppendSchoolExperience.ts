@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { SchoolExperienceFields } from '../../graphql/resumeSections';
+import { SchoolExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendSchoolExperienceMutation, AppendSchoolExperienceMutationVariables } from './AppendSchoolExperience.generated';
 
 export const AppendSchoolExperience: TypedDocumentNode<AppendSchoolExperienceMutation, AppendSchoolExperienceMutationVariables> = gql`

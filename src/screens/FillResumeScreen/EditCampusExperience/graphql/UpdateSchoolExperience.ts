@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { SchoolExperienceFields } from '../../graphql/resumeSections';
+import { SchoolExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateSchoolExperienceMutation, UpdateSchoolExperienceMutationVariables } from './UpdateSchoolExperience.generated';
 
 export const UpdateSchoolExperience: TypedDocumentNode<UpdateSchoolExperienceMutation, UpdateSchoolExperienceMutationVariables> = gql`

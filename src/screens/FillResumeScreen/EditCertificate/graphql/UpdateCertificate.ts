@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { CertificateFields } from '../../graphql/resumeSections';
+import { CertificateFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateCertificateMutation, UpdateCertificateMutationVariables } from './UpdateCertificate.generated';
 
 export const UpdateCertificate: TypedDocumentNode<UpdateCertificateMutation, UpdateCertificateMutationVariables> = gql`

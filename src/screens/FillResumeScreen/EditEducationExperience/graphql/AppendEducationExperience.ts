@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { EducationExperienceFields } from '../../graphql/resumeSections';
+import { EducationExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendEducationExperienceMutation, AppendEducationExperienceMutationVariables } from './AppendEducationExperience.generated';
 
 export const AppendEducationExperience: TypedDocumentNode<AppendEducationExperienceMutation, AppendEducationExperienceMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { EducationExperienceFields } from '../../graphql/resumeSections';
+import { EducationExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateEducationExperienceMutation, UpdateEducationExperienceMutationVariables } from './UpdateEducationExperience.generated';
 
 // The id is declared optional, as the server's field takes it.

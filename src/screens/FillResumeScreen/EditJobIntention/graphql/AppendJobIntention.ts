@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { JobIntentionFields } from '../../graphql/resumeSections';
+import { JobIntentionFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendJobIntentionMutation, AppendJobIntentionMutationVariables } from './AppendJobIntention.generated';
 
 export const AppendJobIntention: TypedDocumentNode<AppendJobIntentionMutation, AppendJobIntentionMutationVariables> = gql`

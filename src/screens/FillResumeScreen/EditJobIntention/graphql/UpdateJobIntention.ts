@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { JobIntentionFields } from '../../graphql/resumeSections';
+import { JobIntentionFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateJobIntentionMutation, UpdateJobIntentionMutationVariables } from './UpdateJobIntention.generated';
 
 export const UpdateJobIntention: TypedDocumentNode<UpdateJobIntentionMutation, UpdateJobIntentionMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { LanguageSkillFields } from '../../graphql/resumeSections';
+import { LanguageSkillFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendLanguageSkillMutation, AppendLanguageSkillMutationVariables } from './AppendLanguageSkill.generated';
 
 export const AppendLanguageSkill: TypedDocumentNode<AppendLanguageSkillMutation, AppendLanguageSkillMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { ProjectExperienceFields } from '../../graphql/resumeSections';
+import { ProjectExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendProjectExperienceMutation, AppendProjectExperienceMutationVariables } from './AppendProjectExperience.generated';
 
 export const AppendProjectExperience: TypedDocumentNode<AppendProjectExperienceMutation, AppendProjectExperienceMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { ProjectExperienceFields } from '../../graphql/resumeSections';
+import { ProjectExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateProjectExperienceMutation, UpdateProjectExperienceMutationVariables } from './UpdateProjectExperience.generated';
 
 export const UpdateProjectExperience: TypedDocumentNode<UpdateProjectExperienceMutation, UpdateProjectExperienceMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { SocialHomepageFields } from '../../graphql/resumeSections';
+import { SocialHomepageFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendSocialHomepageMutation, AppendSocialHomepageMutationVariables } from './AppendSocialHomepage.generated';
 
 export const AppendSocialHomepage: TypedDocumentNode<AppendSocialHomepageMutation, AppendSocialHomepageMutationVariables> = gql`

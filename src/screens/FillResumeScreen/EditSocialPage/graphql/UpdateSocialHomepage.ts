@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { SocialHomepageFields } from '../../graphql/resumeSections';
+import { SocialHomepageFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateSocialHomepageMutation, UpdateSocialHomepageMutationVariables } from './UpdateSocialHomepage.generated';
 
 export const UpdateSocialHomepage: TypedDocumentNode<UpdateSocialHomepageMutation, UpdateSocialHomepageMutationVariables> = gql`

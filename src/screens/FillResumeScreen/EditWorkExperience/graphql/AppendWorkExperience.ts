@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { WorkExperienceFields } from '../../graphql/resumeSections';
+import { WorkExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { AppendWorkExperienceMutation, AppendWorkExperienceMutationVariables } from './AppendWorkExperience.generated';
 
 export const AppendWorkExperience: TypedDocumentNode<AppendWorkExperienceMutation, AppendWorkExperienceMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { WorkExperienceFields } from '../../graphql/resumeSections';
+import { WorkExperienceFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateWorkExperienceMutation, UpdateWorkExperienceMutationVariables } from './UpdateWorkExperience.generated';
 
 export const UpdateWorkExperience: TypedDocumentNode<UpdateWorkExperienceMutation, UpdateWorkExperienceMutationVariables> = gql`

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../../app/graphql/documents';
-import { JobSkillFields } from '../../graphql/resumeSections';
+import { JobSkillFields } from '../../../../app/graphql/shared/resume/resumeSections';
 import type { UpdateJobSkillMutation, UpdateJobSkillMutationVariables } from './UpdateJobSkill.generated';
 
 export const UpdateJobSkill: TypedDocumentNode<UpdateJobSkillMutation, UpdateJobSkillMutationVariables> = gql`
