@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const screenFolders = require('./eslint/screenFolders');
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +44,21 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Imports only go down: a screen folder is named by the route table alone,
+  // and no module reaches itself again through its imports.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
+    plugins: { velmora: { rules: { 'screen-folders': screenFolders } } },
+    rules: {
+      'velmora/screen-folders': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Tests open screens of several folders, as the app's navigation does.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'velmora/screen-folders': 'off' },
   },
   {
     files: ['src/components/RefreshControl/**'],
