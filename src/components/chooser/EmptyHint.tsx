@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from '../../../platform/Image';
+import { Image } from '../../platform/Image';
 
 /** The empty list's picture, 60 below the top of the list, with the hint lines when given. */
 export function EmptyHint({ lines = [] }: { lines?: string[] }) {
