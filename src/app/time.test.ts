@@ -10,7 +10,7 @@ const at = (file: string) => JSON.stringify(path.join(root, file));
 
 const probe = `
 import { beijingDay, beijingDayPeriod, formatBeijing, formatLocal, TimePatterns } from ${at('src/app/time.ts')};
-import { markedDates, slotForDay } from ${at('src/screens/ReserveTeacherScreen/slotDays.ts')};
+import { markedDates, slotForDay } from ${at('src/components/booking/slotDays.ts')};
 import { confirmText, slotLabel, splitByDayPeriod } from ${at('src/screens/ReserveTimeScreen/slotRules.ts')};
 import { reserveTimeText } from ${at('src/components/ReserveStatusView/statusContent.ts')};
 const monthEnd = '2026-06-30T17:00:00.000Z';

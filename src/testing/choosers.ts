@@ -30,5 +30,5 @@ export async function openChooser(route: string, params?: object, server: TestSe
 
 /** A press on the side panel's backdrop. */
 export function pressSidePanelBackdrop(): void {
-  fireEvent.press(screen.getByLabelText('关闭'));
+  fireEvent.press(screen.getByLabelText('收起'));
 }

@@ -168,7 +168,7 @@ it('badges and titles: a group name loses its last two characters; a one-on-one 
 });
 
 it('the states depend on the instant only, and the period on the phone’s zone', () => {
-  const module = 'src/screens/PathwayCoursesScreen/itemState.ts';
+  const module = 'src/app/plan/itemState.ts';
   const cases = [[privateBooked('COMPLETED', at(0, 30)), NOW], [groupBooked('COMPLETED', { time: at(-60), students: 5, min: 3 }), NOW]];
   const here = cases.map(([i, now]) => cardState(i as SessionItem, now as number)?.status);
   expect(callInZone('America/Los_Angeles', module, 'cardState', cases).map((s) => (s as { status: string }).status)).toEqual(here);

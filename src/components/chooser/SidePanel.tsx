@@ -18,7 +18,7 @@ const noop = () => undefined;
 
 /**
  * A panel that slides in from the right over the screen, with a dark backdrop
- * that closes it; the back key and a swipe towards the edge close it too.
+ * ("收起") that closes it; the back key and a swipe towards the edge close it too.
  * Only the screen opens it (an edge swipe would open it on nothing).
  */
 export function SidePanel({ open, onClose, width, panel, children }: SidePanelProps) {
@@ -46,7 +46,7 @@ export function SidePanel({ open, onClose, width, panel, children }: SidePanelPr
       swipeEnabled={open}
       drawerStyle={{ width }}
       overlayStyle={styles.backdrop}
-      overlayAccessibilityLabel="关闭"
+      overlayAccessibilityLabel="收起"
       style={styles.frame}
       renderDrawerContent={() =>
         drawn ? (

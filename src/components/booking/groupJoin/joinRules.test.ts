@@ -2,7 +2,7 @@ import { callInZone } from '../../../testing/inZone';
 import { beijingDay } from '../../../app/time';
 import { deadlineSentence, joinFailure, joinVerdict, refundDeadline, sectionsOf, tileState, type DaySlot } from './joinRules';
 
-const RULES = 'src/screens/GroupClassChooseDetailTime/joinRules.ts';
+const RULES = 'src/components/booking/groupJoin/joinRules.ts';
 
 function slot(more: Partial<DaySlot> & { booked?: number; status?: string } = {}): DaySlot {
   const { booked = 2, status = 'ONLINE', ...rest } = more;
