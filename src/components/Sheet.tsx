@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Portal from '@ant-design/react-native/lib/portal';
 import { addBackListener } from '../platform/backHandler';
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 
 export interface SheetProps {
   visible: boolean;

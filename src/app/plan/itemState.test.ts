@@ -1,5 +1,5 @@
 import type { SessionItem } from './graphql/sessionCache';
-import { minutesToStart } from '../../components/booking/minutesToStart';
+import { minutesToStart } from './minutesToStart';
 import { badgeText, cardState, durationText, periodText, titleText } from './itemState';
 import { callInZone } from '../../testing/inZone';
 

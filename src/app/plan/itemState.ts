@@ -1,6 +1,6 @@
 import type { SessionItem } from './graphql/sessionCache';
 import { formatLocal } from '../time';
-import { minutesToStart } from '../../components/booking/minutesToStart';
+import { minutesToStart } from './minutesToStart';
 
 // How a timetable card reads at a moment: its status text, the time line and
 // the pill labels. Plain functions of the item and the clock, so the tables

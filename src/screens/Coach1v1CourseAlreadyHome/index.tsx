@@ -6,7 +6,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { BookedClassFrame, usePullRefresh } from '../../components/booking/BookedClassFrame';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { GetPrivateCourseAppointmentDetail } from '../../app/plan/graphql/GetPrivateCourseAppointmentDetail';
-import { minutesToStart } from '../../components/booking/minutesToStart';
+import { minutesToStart } from '../../app/plan/minutesToStart';
 import ResolveChangeMutation from './graphql/ResolveChangePrivateCourseReservation';
 import { PrivateCourseStatusCard } from './components/PrivateCourseStatusCard';
 

@@ -1,5 +1,5 @@
 import { formatLocal, TimePatterns } from '../../app/time';
-import { minutesToStart } from '../../components/booking/minutesToStart';
+import { minutesToStart } from '../../app/plan/minutesToStart';
 
 // The booked class's panel: where the class stands, counted anew at each
 // drawing from the clock (no timer redraws the page).
