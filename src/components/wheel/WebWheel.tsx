@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 
 // The UI kit's wheel column on web, put in its place by metro.config.js for
 // every picker of the app (Picker, DatePicker, PickerView). The kit's own

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from '../../platform/WebView';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { documentReachable } from './documentProbe';
 import type { PdfViewProps } from './types';
 
