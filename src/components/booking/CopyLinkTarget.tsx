@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Colors } from '../../app/theme';
-import { feedback } from '../feedback';
+import { copyText } from '../copyText';
 
 export const COPIED_TOAST = '链接已经复制到剪切板';
 
-/** Puts the link on the clipboard and says so. */
+/** Puts the link on the clipboard and says whether it is there. */
 export async function copyLink(link: string): Promise<void> {
-  await Clipboard.setStringAsync(link).catch(() => undefined);
-  feedback.info(COPIED_TOAST);
+  await copyText(link, { text: COPIED_TOAST });
 }
 
 /** The copy icon with "复制到剪贴板"; `onCopy` in place of the plain copy (analytics first, for one). */

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
-import * as Clipboard from 'expo-clipboard';
 import { useNamedTimers } from '../../app/namedTimers';
 import { AppConfig } from '../../app/config';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../PrimaryButton';
+import { copyText } from '../copyText';
 import { joinFileName } from './fileRules';
 import type { FileModalsState } from './useFileModals';
 import { Sheet } from '../Sheet';
@@ -29,12 +29,15 @@ export function DownloadLinkModal({ modals }: { modals: FileModalsState }) {
   const timers = useNamedTimers();
   const [copyDisable, setCopyDisable] = useState(false);
 
-  const copyText = useCallback(() => {
+  const copy = useCallback(() => {
     if (!download) return;
-    void Clipboard.setStringAsync(download.url).catch(() => undefined);
-    setCopyDisable(true);
-    // One cool-down at a time; a new copy starts it again.
-    timers.setTimeout('clearCopy', () => setCopyDisable(false), COPY_COOL_DOWN_MS);
+    // "复制成功" only for a copy that happened; a failed one says so and leaves the button as it was.
+    void copyText(download.url).then((written) => {
+      if (!written) return;
+      setCopyDisable(true);
+      // One cool-down at a time; a new copy starts it again.
+      timers.setTimeout('clearCopy', () => setCopyDisable(false), COPY_COOL_DOWN_MS);
+    });
   }, [download, timers]);
 
   return (
@@ -49,7 +52,7 @@ export function DownloadLinkModal({ modals }: { modals: FileModalsState }) {
           <Text testID="DownloadLinkModal.url" style={styles.url} numberOfLines={1}>
             {download?.url ?? ''}
           </Text>
-          <PrimaryButton testID="DownloadLinkModal.copy" fontSize={16} disabled={copyDisable} onClick={copyText} style={styles.button}>
+          <PrimaryButton testID="DownloadLinkModal.copy" fontSize={16} disabled={copyDisable} onClick={copy} style={styles.button}>
             {copyDisable ? '复制成功' : '复制到剪切板'}
           </PrimaryButton>
         </View>

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { changeSize } from '../../components/fileInfo';
-import { feedback } from '../../components/feedback';
+import { copyText } from '../../components/copyText';
 
 type Props = StackScreenProps<MainStackParamList, 'downloadFile'>;
 
@@ -13,10 +12,7 @@ export const COPIED_TEXT = '链接已经复制到剪切板';
 /** A file's name, format, size and address, with the address to copy: the app itself downloads nothing. */
 export function DownloadFile({ route }: Props) {
   const { uri, title, type, size } = route.params;
-  const copy = async () => {
-    await Clipboard.setStringAsync(uri ?? '').catch(() => undefined);
-    feedback.info(COPIED_TEXT);
-  };
+  const copy = () => copyText(uri ?? '', { text: COPIED_TEXT });
   return (
     <ScrollView testID="downloadFile" style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title}>{title ?? ''}</Text>

@@ -1,13 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
-import * as Clipboard from 'expo-clipboard';
 import Icon from '@ant-design/react-native/lib/icon';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { copyText } from '../../components/copyText';
 import { addBackListener } from '../../platform/backHandler';
 import { SplitLine } from '../../components/SplitLine';
 
@@ -29,10 +28,7 @@ export function FreeEvaluationSuccessScreen({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [complete, navigation]);
 
-  const copy = async () => {
-    await Clipboard.setStringAsync(tutor?.wechat ?? '');
-    feedback.info('复制成功', 1.5);
-  };
+  const copy = () => copyText(tutor?.wechat ?? '', { text: '复制成功', seconds: 1.5 });
 
   const lines = isConsult ? ['我们已收到你的简历，', '职业规划师将尽快联系你！'] : ['为尽快获得测评结果，', '请添加辅导导师微信，获得评估报告。'];
   // Without a WeChat id there is nothing to add: no tutor line.

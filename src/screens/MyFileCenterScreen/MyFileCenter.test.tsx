@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { folderIds, folderLinkId, folderStudent } from '../../../devserver/fixtures';
 import { feedback, type AlertButton } from '../../components/feedback';
 import { createTestServer, NavigationService, signIn, type TestServer } from '../../testing/harness';
@@ -193,6 +194,20 @@ it('the download link: name with its extension only when there is one; copy cool
   expect(screen.getByTestId('DownloadLinkModal.url')).toBeTruthy();
   await advance(1500);
   expect(screen.getByText('复制到剪切板')).toBeTruthy();
+});
+
+it('a refused copy says "复制失败" and leaves the button to copy again', async () => {
+  await openFolder();
+  const sheet = captureSheet();
+  fireEvent.press(screen.getByTestId(`FileRow.${folderLinkId('report')}.more`));
+  await sheet.choose('下载');
+  jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(false);
+  const info = jest.spyOn(feedback, 'info');
+  await act(async () => fireEvent.press(screen.getByTestId('DownloadLinkModal.copy')));
+  expect(info.mock.calls).toEqual([['复制失败', 1.5]]);
+  expect(screen.getByText('复制到剪切板')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('DownloadLinkModal.copy')));
+  expect(screen.getByText('复制成功')).toBeTruthy();
 });
 
 it('a video gets the no-preview alert whose "下载" opens its link; an image opens the preview on Android, a word file on iOS', async () => {

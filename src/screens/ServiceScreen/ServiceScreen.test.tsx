@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { feedback } from '../../components/feedback';
 import { createTestServer, resetStorage } from '../../testing/harness';
@@ -26,8 +26,8 @@ it('each "复制链接" copies the same text and shows the toast for 3 s again',
   const info = jest.spyOn(feedback, 'info');
   await openRoute(createTestServer(), 'service');
   await Clipboard.setStringAsync('');
-  fireEvent.press(screen.getByTestId('service.copy'));
-  fireEvent.press(screen.getByTestId('service.copy'));
+  await act(async () => fireEvent.press(screen.getByTestId('service.copy')));
+  await act(async () => fireEvent.press(screen.getByTestId('service.copy')));
   expect(info.mock.calls).toEqual([
     ['链接已复制', 3],
     ['链接已复制', 3],

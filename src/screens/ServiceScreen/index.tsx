@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { feedback } from '../../components/feedback';
+import { copyText } from '../../components/copyText';
 import { COPIED_TEXT } from './placeholders';
 import { ServicePage } from './components/ServicePage';
 
@@ -9,8 +8,7 @@ import { ServicePage } from './components/ServicePage';
 export function ServiceScreen() {
   const [showLink, setShowLink] = useState(false);
   const handleCopyLink = () => {
-    void Clipboard.setStringAsync(COPIED_TEXT).catch(() => undefined);
-    feedback.info('链接已复制', 3);
+    void copyText(COPIED_TEXT, { text: '链接已复制', seconds: 3 });
   };
   return (
     <View testID="service" style={styles.page}>

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { accessTokenOf } from '../../app/graphql/links/headers';
-import { feedback } from '../../components/feedback';
+import { copyText } from '../../components/copyText';
 import { SystemLinking } from '../../platform/linking';
 import type { PlatformFlavour } from '../../platform/os';
 import { storage, StorageKeys } from '../../platform/storage';
@@ -63,7 +62,6 @@ export async function openInBrowser(url: string, copy: string): Promise<void> {
     await SystemLinking.canOpenURL(url);
     await SystemLinking.openURL(url);
   } catch {
-    await Clipboard.setStringAsync(copy).catch(() => undefined);
-    feedback.info(OPEN_FAILED);
+    await copyText(copy, { text: OPEN_FAILED });
   }
 }
