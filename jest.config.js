@@ -36,8 +36,9 @@ const project = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/testing/zoneEnvironment.js',
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
-  // A warning printed during a test fails it (see there for the few allowed library messages).
-  setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts'],
+  // A warning printed during a test fails it (see there for the few allowed library messages);
+  // so does an error that reaches the app's error handler unless the test takes it.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsole.ts', '<rootDir>/src/testing/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ant-design/.*|@apollo/client|@graphql-tools/.*|graphql-http|rxjs|react-native-.*))',

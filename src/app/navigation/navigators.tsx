@@ -8,6 +8,7 @@ import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
 import { loginSlideTransition, transitionKind, transitionOptions } from './transitions';
 import { flatHeaderOptions, flatHeaderStyle } from './headerOptions';
 import { allowFunctionParams } from './functionParams';
+import { boundedScreen, boundedTab } from './ScreenBoundary';
 
 registerRoutes(MAIN_BRANCH, mainRoutes.map((r) => r.name));
 registerRoutes(LOGIN_BRANCH, loginRoutes.map((r) => r.name));
@@ -23,6 +24,7 @@ export function Root() {
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
+      screenLayout={boundedTab}
     >
       {TAB_NAMES.map((name) => (
         <Tabs.Screen key={name} name={name} component={tabScreens[name]} options={tabScreenOptions(name)} />
@@ -56,8 +58,8 @@ export function cardOptions({ route, navigation }: OptionsArgs): StackNavigation
 
 export function MainNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="Root" screenOptions={cardOptions}>
-      <MainStack.Screen name="Root" component={Root} options={{ headerShown: false }} />
+    <MainStack.Navigator initialRouteName="Root" screenOptions={cardOptions} screenLayout={boundedScreen}>
+      <MainStack.Screen name="Root" component={Root} options={{ headerShown: false }} layout={boundedTab} />
       {mainRoutes.map((r) => (
         <MainStack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
@@ -70,7 +72,7 @@ export const loginCardOptions: StackNavigationOptions = { ...flatHeaderOptions, 
 
 function LoginNavigator() {
   return (
-    <LoginStack.Navigator screenOptions={loginCardOptions}>
+    <LoginStack.Navigator screenOptions={loginCardOptions} screenLayout={boundedScreen}>
       {loginRoutes.map((r) => (
         <LoginStack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -1,0 +1,3 @@
+import { failOnUntakenAppErrors } from './appErrors';
+
+failOnUntakenAppErrors();
