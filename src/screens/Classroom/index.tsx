@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../components/feedback';
@@ -55,14 +55,13 @@ type ClassProps = StackScreenProps<MainStackParamList, 'ClassScreen'>;
 
 /** A section of a subscription course. */
 export function ClassScreen({ route, navigation }: ClassProps) {
-  const { data, loading, error } = useQuery(GetSection, { variables: { id: route.params.id }, fetchPolicy: 'network-only' });
-  const section = data?.getSection ?? null;
+  const { data, loading, error } = useRecordQuery(GetSection, { variables: { id: route.params.id }, fetchPolicy: 'network-only' });
   return (
     <ClassPage
       testID="ClassScreen"
       loading={loading}
-      failed={!loading && (!!error || !section)}
-      section={error ? null : section}
+      failed={!loading && !!error}
+      section={error ? null : (data?.getSection ?? null)}
       params={route.params}
       goBack={() => navigation.goBack()}
     />
@@ -73,7 +72,7 @@ type PurchasedProps = StackScreenProps<MainStackParamList, 'ClassRoomPurchasedCo
 
 /** A section of a purchased skill course, shown as a subscription section. */
 export function ClassRoomPurchasedCourses({ route, navigation }: PurchasedProps) {
-  const { data, loading, error } = useQuery(GetSkillCourseSection, { variables: { id: route.params.id }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useRecordQuery(GetSkillCourseSection, { variables: { id: route.params.id }, fetchPolicy: 'network-only' });
   const skill = data?.getSkillCourseSection;
   const section = useMemo(() => (error ? null : convertSkillSection(skill)), [error, skill]);
   return (

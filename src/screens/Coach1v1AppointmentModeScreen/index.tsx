@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
@@ -21,7 +21,7 @@ interface ProfessionScreenProps {
 
 function ProfessionScreen({ screen, params }: ProfessionScreenProps) {
   const navigator = useNavigator();
-  const { data, loading, error } = useQuery(ListTamsorProfessionEnum, { fetchPolicy: 'network-only' });
+  const { data, loading, error } = useRecordQuery(ListTamsorProfessionEnum, { fetchPolicy: 'network-only' });
   useEffect(() => {
     if (error) showNetworkFailed();
   }, [error]);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -16,7 +17,7 @@ type Props = StackScreenProps<MainStackParamList, 'Coach1v1CourseAlreadyHome'>;
 export function Coach1v1CourseAlreadyHome({ route, navigation }: Props) {
   const { id, termTitle, termLv } = route.params;
 
-  const { data, loading, error, refetch } = useQuery(GetPrivateCourseAppointmentDetail, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useRecordQuery(GetPrivateCourseAppointmentDetail, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const record = error ? null : (data?.getPrivateCourseAppointmentDetail ?? null);
   const canceled = record?.status.key === 'CANCELED';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
@@ -28,7 +28,7 @@ export function Coach1v1CourseHome({ route, navigation }: Props) {
     navigation.setParams({ courseTitle: '' });
   }, [navigation]);
 
-  const { data, loading, error } = useQuery(GetPrivateCourseDetail, { variables: { courseId: id }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useRecordQuery(GetPrivateCourseDetail, { variables: { courseId: id }, fetchPolicy: 'network-only' });
   useEffect(() => {
     if (error) showNetworkFailed();
   }, [error]);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -16,7 +16,7 @@ type Props = StackScreenProps<MainStackParamList, 'GroupClassCourseAlreadyHome'>
 export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
   const { id, termTitle, termLv } = route.params;
 
-  const { data, loading, error, refetch } = useQuery(GetGroupCourseAppointmentInfo, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useRecordQuery(GetGroupCourseAppointmentInfo, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const booking = error ? null : (data?.getGroupCourseAppointmentInfo ?? null);
   const canceled = booking?.slot?.status?.key === 'CANCELED';
 

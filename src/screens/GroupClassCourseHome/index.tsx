@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
@@ -24,7 +24,7 @@ export function GroupClassCourseHome({ route, navigation }: Props) {
   const { id, serviceTypeId, termTitle, termLv } = route.params;
   const navigator = useNavigator();
 
-  const { data, loading, error } = useQuery(GetGroupCourseDetail, { variables: { id }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useRecordQuery(GetGroupCourseDetail, { variables: { id }, fetchPolicy: 'network-only' });
   useEffect(() => {
     if (error) showNetworkFailed();
   }, [error]);

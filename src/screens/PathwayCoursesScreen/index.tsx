@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppContext } from '../../app/context';
 import { useNavigator } from '../../app/navigation/NavigationService';
@@ -52,7 +52,7 @@ export function PathwayCourses({ route, navigation }: Props) {
   }, [navigation]);
   const armed = typeof route.params.handlePrivateCourseSubmit === 'function';
 
-  const { data, loading, error, refetch } = useQuery(GetSession, { variables: { sessionId }, fetchPolicy: 'network-only', skip: !armed });
+  const { data, loading, error, refetch } = useRecordQuery(GetSession, { variables: { sessionId }, fetchPolicy: 'network-only', skip: !armed });
   const now = useNow();
 
   useEffect(() => {

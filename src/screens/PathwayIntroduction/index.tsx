@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { failureCode } from '../../app/graphql/errors';
 import { feedback } from '../../components/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -10,7 +10,7 @@ import { IntroductionLayout } from '../../components/pathway/IntroductionLayout'
 
 /** The plan's introduction as a card of its own, fetched afresh so it shows the adviser's latest changes. */
 export function PathwayIntroduction() {
-  const { data, loading, error } = useQuery(GetMyPathway, { fetchPolicy: 'network-only' });
+  const { data, loading, error } = useRecordQuery(GetMyPathway, { fetchPolicy: 'network-only' });
 
   useEffect(() => {
     if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);

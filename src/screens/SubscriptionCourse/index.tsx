@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -60,7 +60,7 @@ type SubscriptionProps = StackScreenProps<MainStackParamList, 'SubscriptionCours
 export function SubscriptionCourse({ route, navigation }: SubscriptionProps) {
   const { id, appointmentId, isShow, termTitle, termLv } = route.params;
   const navigator = useNavigator();
-  const { data, loading, error, refetch } = useQuery(GetSubscriptionCourseSeries, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useRecordQuery(GetSubscriptionCourseSeries, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const series = data?.getSubscriptionCourseSeries;
   const course = useMemo<IntroCourse | null>(
     () =>
@@ -105,7 +105,7 @@ type PurchasedProps = StackScreenProps<MainStackParamList, 'PurchasedCoursesDeta
 export function PurchasedCoursesDetailScreen({ route, navigation }: PurchasedProps) {
   const { id, appointmentId, isShow, sensorSendData } = route.params;
   const navigator = useNavigator();
-  const { data, loading, error, refetch } = useQuery(GetSkillCourseDetail, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useRecordQuery(GetSkillCourseDetail, { variables: { id }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const series = data?.getSkillCourseDetail;
   const course = useMemo<IntroCourse | null>(
     () =>

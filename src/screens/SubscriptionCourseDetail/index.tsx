@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppContext } from '../../app/context';
@@ -61,7 +62,7 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
   const { appointmentId, id, sessionItemId, termTitle, termLv } = route.params;
   const navigator = useNavigator();
   const { showRateModal } = useAppContext();
-  const query = useQuery(GetSubscriptionCourseSeriesAppointmentDetail, {
+  const query = useRecordQuery(GetSubscriptionCourseSeriesAppointmentDetail, {
     variables: { subscriptionCourseSeriesAppointmentId: appointmentId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -134,7 +135,7 @@ type PurchasedProps = StackScreenProps<MainStackParamList, 'PurchasedCoursesOutl
 export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedProps) {
   const { appointmentId, sensorSendData } = route.params;
   const navigator = useNavigator();
-  const query = useQuery(GetSkillCourseAppointmentDetail, { variables: { id: appointmentId }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const query = useRecordQuery(GetSkillCourseAppointmentDetail, { variables: { id: appointmentId }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const { data, error, refetch } = query;
   const [mutate] = useMutation(UpdateSkillSection);
   const progress = useCallback<ProgressFunction>((request) => mutate({ variables: { data: progressData(request) } }), [mutate]);
