@@ -9,7 +9,7 @@ import { showNetworkFailed } from './changedPlan';
 export interface CourseCategoryPageProps {
   /** The screen's route name. */
   testID: string;
-  /** The query's state; `loading` must follow refetches (notifyOnNetworkStatusChange). */
+  /** The answer's list: undefined until answered; null (no list) reads as empty. `loading` must follow refetches (notifyOnNetworkStatusChange). */
   courses: readonly CourseCard[] | null | undefined;
   loading: boolean;
   error: unknown;
@@ -42,8 +42,8 @@ export function CourseCategoryPage({ testID, courses, loading, error, refetch, g
   return (
     <View testID={testID} style={styles.page}>
       {loading && !refreshing ? <LoadingOverlay top="40%" /> : null}
-      {!error && courses ? (
-        <CourseCategoryList data={courses} goChooseHome={goChooseHome} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} />
+      {!error && courses !== undefined ? (
+        <CourseCategoryList data={courses ?? []} goChooseHome={goChooseHome} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} />
       ) : null}
     </View>
   );

@@ -18,7 +18,7 @@ export function Coach1v1CourseCategory({ route }: Props) {
   return (
     <CourseCategoryPage
       testID="Coach1v1CourseCategory"
-      courses={data?.getClassificationPrivateCourses ?? (data ? [] : undefined)}
+      courses={data?.getClassificationPrivateCourses}
       loading={loading}
       error={error}
       refetch={refetch}
