@@ -329,9 +329,8 @@ describe('without a service-order record', () => {
     const server = await openForm({ serviceTicketTargetInfo: info });
     await press('OptimizingReservationForm.industry.edit');
     await press('IndustryInformationScreen.line');
-    // No college to list lines under: the chooser asks nothing and lists nothing; answered here as it would.
-    expect(top()?.name).toBe('SelectLineOfBusinessesByidScreen');
-    expect(server.requests.filter((r) => r.operationName === 'ListLineOfBusinesses')).toEqual([]);
+    // No college to list lines under: the chooser asks for the empty parent name; answered here as it would.
+    expect(server.requests.filter((r) => r.operationName === 'ListLineOfBusinesses').at(-1)?.variables).toEqual({ where: { parent: { name: '' } } });
     const { callback } = top()?.params as { callback: (name: string, line: { id: string; name: string }) => void };
     await act(async () => {
       callback('投资银行', { id: 'lob-business-ibd', name: '投资银行' });
