@@ -32,11 +32,11 @@ it.each<[string, string | undefined, string[]]>([
   ['a parent by name', '法学院', ['诉讼', '非诉']],
   ['a name of no parent', '无此学院', []],
   ['no parent given (an empty list, nothing asked)', undefined, []],
-  ['an empty name (an empty list, nothing asked)', '', []],
+  ['an empty name (asked as such: no parent has it)', '', []],
 ])('SelectLineOfBusinessesByidScreen lists the lines under %s', async (_case, id, names) => {
   const server = createTestServer();
   await openChooser('SelectLineOfBusinessesByidScreen', id === undefined ? undefined : { id }, server);
-  expect(sent(server, 'ListLineOfBusinesses')).toEqual(id ? [{ where: { parent: { name: id } } }] : []);
+  expect(sent(server, 'ListLineOfBusinesses')).toEqual(id === undefined ? [] : [{ where: { parent: { name: id } } }]);
   expect(screen.getByTestId('SelectLineOfBusinessesByidScreen')).toBeTruthy();
   for (const name of names) expect(screen.getByText(name)).toBeTruthy();
   expect(screen.queryByText('投资银行')).toBeNull();

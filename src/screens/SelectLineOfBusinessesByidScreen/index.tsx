@@ -6,13 +6,13 @@ import { ListLineOfBusinesses } from '../../app/graphql/shared/ListLineOfBusines
 
 type Props = StackScreenProps<MainStackParamList, 'SelectLineOfBusinessesByidScreen'>;
 
-/** The lines of business under the parent named by the `id` param; none without one. */
+/** The lines of business under the parent named by the `id` param (an empty name is asked as such); none without one. */
 export function SelectLineOfBusinessesByidScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const parentName = route.params?.id;
   // Without a parent there is nothing to list: `parent: {}` would ask for every line of business.
   const loadTop = async () => {
-    if (!parentName) return [];
+    if (parentName == null) return [];
     const { data } = await client.query({ query: ListLineOfBusinesses, variables: { where: { parent: { name: parentName } } }, fetchPolicy: 'network-only' });
     return data?.listLineOfBusinesses;
   };
