@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { groupCategory, seedRelease, serviceStudents } from '../devserver/fixtures';
+import { groupCategory, serviceStudents } from '../devserver/fixtures';
+import { storeLoginBeforeLoad } from './helpers';
 
 // States off the main road: a copy the clipboard refused, a record and a
 // list the server answers as null, and a card whose answer breaks the
@@ -9,17 +10,7 @@ const student = serviceStudents.services;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__dev/reset');
-  await page.addInitScript(
-    ({ token, personId, ignoredRelease }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('userInfo', JSON.stringify({ accessToken: token }));
-      localStorage.setItem('userId', personId);
-      localStorage.setItem('IsFirstA', 'true');
-      localStorage.setItem('IsFirst', 'true');
-      localStorage.setItem('newVersion', ignoredRelease);
-    },
-    { token: student.token, personId: student.personId, ignoredRelease: seedRelease.version },
-  );
+  await storeLoginBeforeLoad(page, student);
   await page.goto('/');
   await expect(page.getByTestId('FoundTab')).toBeVisible();
 });
