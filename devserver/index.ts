@@ -6,7 +6,9 @@ async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   const webDir = path.resolve(process.cwd(), process.env.WEB_DIR ?? 'dist');
-  const running = await startDevServer({ port, webDir, precompress: true });
+  // The browser roads' runs keep their output to the tests' own lines.
+  const quiet = process.env.DEV_SERVER_QUIET === '1';
+  const running = await startDevServer({ port, webDir, precompress: true, quiet });
   console.log(`Velmora dev server: ${running.url}`);
 
   let stopping = false;

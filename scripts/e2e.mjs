@@ -20,7 +20,7 @@ const env = {
 
 await exportWeb(webDir, env, { sourceMaps: true });
 
-const server = start(bin('tsx'), ['devserver/index.ts'], { env: { ...env, WEB_DIR: webDir } });
+const server = start(bin('tsx'), ['devserver/index.ts'], { env: { ...env, WEB_DIR: webDir, DEV_SERVER_QUIET: '1' } });
 
 async function waitForServer() {
   for (let i = 0; i < 100; i += 1) {
