@@ -1,39 +1,47 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 import { createQueryComponent } from '../documents';
-import type { GetMyReserveRecordQuery, GetMyReserveRecordQueryVariables } from './GetMyReserveRecord.generated';
+import type { GetMyReserveRecordQuery, GetMyReserveRecordQueryVariables, ReserveRecordFieldsFragment } from './GetMyReserveRecord.generated';
 
 /** The student's one reservation with a career adviser; absent until the first one. */
 export type ReserveRecord = NonNullable<GetMyReserveRecordQuery['getMyReserveRecord']>;
 export type ReserveStatus = ReserveRecord['status'];
 
+/** What the plan tab shows of a reservation; every answer that replaces the cached record selects it. */
+export const ReserveRecordFields: TypedDocumentNode<ReserveRecordFieldsFragment> = gql`
+  fragment ReserveRecordFields on ReserveRecord {
+    id
+    status {
+      id
+      key
+      name
+    }
+    previousReservationTime
+    slot {
+      id
+      appointmentTime
+    }
+    operatorAccount {
+      id
+      account {
+        id
+        person {
+          id
+          name
+          nickname
+        }
+      }
+    }
+    isOverdue
+  }
+`;
+
 export const GetMyReserveRecord: TypedDocumentNode<GetMyReserveRecordQuery, GetMyReserveRecordQueryVariables> = gql`
   query GetMyReserveRecord {
     getMyReserveRecord {
-      id
-      status {
-        id
-        key
-        name
-      }
-      previousReservationTime
-      slot {
-        id
-        appointmentTime
-      }
-      operatorAccount {
-        id
-        account {
-          id
-          person {
-            id
-            name
-            nickname
-          }
-        }
-      }
-      isOverdue
+      ...ReserveRecordFields
     }
   }
+  ${ReserveRecordFields}
 `;
 
 // The plan tab draws from this cached result; after a reservation or an

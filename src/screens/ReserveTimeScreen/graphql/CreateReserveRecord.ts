@@ -1,37 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { createMutationComponent } from '../../../app/graphql/documents';
+import { ReserveRecordFields } from '../../../app/graphql/shared/GetMyReserveRecord';
 import type { CreateReserveRecordMutation, CreateReserveRecordMutationVariables } from './CreateReserveRecord.generated';
 
-// Selects exactly what the plan tab's GetMyReserveRecord does, so the answer
-// can take the cached record's place.
+// Selects the plan tab's record fields, so the answer can take the cached record's place.
 export const CreateReserveRecord: TypedDocumentNode<CreateReserveRecordMutation, CreateReserveRecordMutationVariables> = gql`
   mutation CreateReserveRecord($data: CreateReserveRecordInput!) {
     createReserveRecord(data: $data) {
-      id
-      status {
-        id
-        key
-        name
-      }
-      previousReservationTime
-      slot {
-        id
-        appointmentTime
-      }
-      operatorAccount {
-        id
-        account {
-          id
-          person {
-            id
-            name
-            nickname
-          }
-        }
-      }
-      isOverdue
+      ...ReserveRecordFields
     }
   }
+  ${ReserveRecordFields}
 `;
 
 const CreateReserveRecordMutationComponent = createMutationComponent(CreateReserveRecord, 'CreateReserveRecord');
