@@ -193,6 +193,16 @@ describe('landscape tutorial', () => {
     act(() => orientationMock.emit(Orientation.LANDSCAPE_LEFT));
     expect(shown('TeachView')).toBe(false);
   });
+
+  it('the guide picture reads out its gestures, and the close icon is a button "关闭"', async () => {
+    await AsyncStorage.removeItem('IsFirstVideo');
+    await renderPlayer({ movieDetailUrl: url });
+    act(() => orientationMock.emit(Orientation.LANDSCAPE_LEFT));
+    const guide = within(screen.getByTestId('TeachView'));
+    expect(guide.getByRole('image', { name: '双击屏幕暂停/播放；左侧上下滑动调节亮度；左右滑动调节进度；右侧上下滑动调节音量' })).toBeTruthy();
+    fireEvent.press(guide.getByRole('button', { name: '关闭' }));
+    expect(shown('TeachView')).toBe(false);
+  });
 });
 
 describe('media', () => {

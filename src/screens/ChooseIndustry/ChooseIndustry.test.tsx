@@ -52,6 +52,16 @@ describe('the industry choice', () => {
     expect(screen.queryByTestId('ChooseIndustry.selected')).toBeNull();
   });
 
+  it('each tile is a button named by its industry, whose words are only in its picture; the chosen one reads as selected', async () => {
+    await open();
+    for (const name of ['财务', '法律', '商业分析', '金融', '名企']) {
+      expect(screen.getByRole('button', { name, selected: false })).toBeTruthy();
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('button', { name: '商业分析' }));
+    expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel)).toEqual(['商业分析']);
+  });
+
   it('saves the choice, puts it in the cached student record without a request, and opens the résumé start', async () => {
     const server = await open();
     fireEvent.press(screen.getByLabelText('法律'));
