@@ -1,12 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 
-/** The empty list's picture, 60 below the top of the list, with the hint lines when given. */
+/** The empty list's picture, 60 below the top of the list, with the hint lines when given; alone, the picture speaks for itself. */
 export function EmptyHint({ lines = [] }: { lines?: string[] }) {
   return (
     <View testID="EmptyHint" style={styles.wrap}>
       <View style={styles.box}>
-        <Image source={require('../../../assets/images/emptySearch.png')} style={styles.picture} contentFit="contain" />
+        <Image
+          source={require('../../../assets/images/emptySearch.png')}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel={lines.length > 0 ? '' : '暂无结果'}
+        />
       </View>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>

@@ -52,7 +52,8 @@ describe('GuideSwiper', () => {
   it('shows three slides and moves the current dot with the pager', () => {
     const hideSwiper = jest.fn();
     render(<GuideSwiper hideSwiper={hideSwiper} />);
-    expect(['GuideSlide1', 'GuideSlide2', 'GuideSlide3'].map((id) => screen.getByTestId(id))).toHaveLength(3);
+    // The slides hold no words, so the pictures are read out.
+    expect(['GuideSlide1', 'GuideSlide2', 'GuideSlide3'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual(['学习计划', '一对一辅导', '求职服务']);
     const dots = () => screen.getAllByTestId(/^GuideDot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['GuideDotCurrent', 'GuideDot', 'GuideDot']);
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,13 +10,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Image } from '../../platform/Image';
 import { Colors } from '../../app/theme';
 import { currentSlide } from './currentSlide';
 
+// The slides carry no words of their own, so each picture is read out by what it shows.
 const slides = [
-  require('../../../assets/images/guide1.png'),
-  require('../../../assets/images/guide2.png'),
-  require('../../../assets/images/guide3.png'),
+  { source: require('../../../assets/images/guide1.png'), label: '学习计划' },
+  { source: require('../../../assets/images/guide2.png'), label: '一对一辅导' },
+  { source: require('../../../assets/images/guide3.png'), label: '求职服务' },
 ];
 
 export interface GuideSwiperProps {
@@ -48,12 +49,13 @@ export function GuideSwiper({ hideSwiper }: GuideSwiperProps) {
         onLayout={(e: LayoutChangeEvent) => setPagerHeight(e.nativeEvent.layout.height)}
         style={styles.pager}
       >
-        {slides.map((source, i) => (
+        {slides.map(({ source, label }, i) => (
           <Image
             key={i}
             testID={`GuideSlide${i + 1}`}
             source={source}
-            resizeMode="cover"
+            accessibilityLabel={label}
+            contentFit="cover"
             style={{ width: window.width, height: pagerHeight }}
           />
         ))}

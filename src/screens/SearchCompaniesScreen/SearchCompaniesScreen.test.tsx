@@ -31,11 +31,15 @@ it('SearchCompaniesScreen: hits once per trimmed name, the hint once anything wa
   await search('无此公司');
   expect(screen.getByText('如果搜索不到目标公司')).toBeTruthy();
   expect(screen.getByText('你可以在备注填写要求')).toBeTruthy();
+  // The hint lines say it; the picture beside them stays silent.
+  expect(screen.queryByLabelText('暂无结果')).toBeNull();
 });
 
 it('NewSearchCompanies: the typed entry first, hits after it as sent; "取消" empties the list', async () => {
   await openChooser('NewSearchCompanies');
   expect(screen.getByTestId('EmptyHint')).toBeTruthy();
+  // No hint lines here: the picture alone says the list is empty.
+  expect(screen.getByLabelText('暂无结果')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('SearchField.input'), '华为');
   await advance(600);
   expect(labels('NewSearchCompanies.results')).toEqual(['华为', '<em>华为</em>技术有限公司', ' <em>华为</em>技术有限公司', '<em>华为</em>技术有限公司  ', '<em>华为技术</em>有限公司']);
