@@ -52,6 +52,10 @@ module.exports = {
   testTimeout: 60000,
   // Half the cores: whole-app suites starve each other's timers when every core runs one.
   maxWorkers: '50%',
+  // A worker's heap is mostly garbage between files and grew past 3 GB; freeing it took the
+  // worker over Jest's 500 ms exit allowance at the end of a run on a busy machine, which Jest
+  // reports as a leak. A worker past 1 GB after a file is replaced, so every one exits at once.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     { ...project, displayName: 'Beijing', testEnvironmentOptions: { timeZone: 'Asia/Shanghai' } },
     { ...project, displayName: 'Los Angeles', testMatch: abroad, testEnvironmentOptions: { timeZone: 'America/Los_Angeles' } },

@@ -5,11 +5,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { feedback } from '../feedback';
 import { pressBack } from '../../platform/backHandler';
 import { renderWithProviders } from '../../testing/harness';
+import { advance } from '../../testing/appTest';
 import { FormLeaveGuard, NewFormLeaveGuard, formSubScreenHeader, newFormSubScreenHeader } from './subScreenFrame';
 
 // The two leave guards on a small stack: form → sub-screen (its guard, canClose
 // false) → a page opened from it. The newer guard answers while covered; the
-// older one only while its screen is shown.
+// older one only while its screen is shown. Fake timers: each step lets the
+// card animations finish inside act, however slow the machine.
 
 const Stack = createStackNavigator();
 type Props = StackScreenProps<ParamListBase>;
@@ -47,11 +49,18 @@ async function renderStack(older: boolean) {
       <Stack.Screen name="Above" component={Above} />
     </Stack.Navigator>,
   );
-  await act(async () => fireEvent.press(await screen.findByTestId('open-sub')));
-  await act(async () => fireEvent.press(await screen.findByTestId('open-above')));
+  await advance();
+  fireEvent.press(screen.getByTestId('open-sub'));
+  await advance(1000);
+  fireEvent.press(screen.getByTestId('open-above'));
+  await advance(1000);
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 it('the newer guard asks over the page above, and "确认关闭" takes both off', async () => {
   const alert = jest.spyOn(feedback, 'alert').mockImplementation(() => undefined);
@@ -62,8 +71,9 @@ it('the newer guard asks over the page above, and "确认关闭" takes both off'
   });
   expect(taken).toBe(true);
   expect(alert).toHaveBeenCalledWith('', '关闭后所输入的内容将不保存', expect.any(Array));
-  await act(async () => alert.mock.calls[0][2][0].onPress?.());
-  expect(await screen.findByTestId('open-sub')).toBeTruthy();
+  act(() => alert.mock.calls[0][2][0].onPress?.());
+  await advance(1000);
+  expect(screen.getByTestId('open-sub')).toBeTruthy();
   expect(screen.queryByTestId('Above')).toBeNull();
   expect(screen.queryByTestId('Sub')).toBeNull();
 });
@@ -77,8 +87,9 @@ it('the older guard leaves the press to the page above, and answers once its scr
   });
   expect(taken).toBe(false);
   expect(alert).not.toHaveBeenCalled();
-  await act(async () => fireEvent.press(screen.getByTestId('Above')));
-  await act(async () => {
+  fireEvent.press(screen.getByTestId('Above'));
+  await advance(1000);
+  act(() => {
     taken = pressBack();
   });
   expect(taken).toBe(true);
