@@ -3,6 +3,10 @@
 // any machine. The suites holding time rules run a second time with the
 // device in Los Angeles, where a rule that wrongly reads the device's own day
 // or clock fails while it would pass in Beijing.
+// Workers start in Beijing: suites that name their own environment (the dev
+// server's, the web DOM ones) get no zone from a project and run there.
+process.env.TZ = 'Asia/Shanghai';
+
 const abroad = [
   'src/app/time.test.ts',
   'src/components/DatePickerRow/DatePickerRow.test.tsx',
@@ -30,6 +34,7 @@ const abroad = [
   'src/screens/PracticeExamination/PracticeScreen/PracticeScreen.test.tsx',
   'src/screens/PracticeExamination/PracticeScreen/startPanel.test.ts',
   'src/components/ReserveStatusView/ReserveStatusView.test.tsx',
+  'src/screens/FillResumeScreen/monthEntry/MonthEntryEditors.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 
 const project = {

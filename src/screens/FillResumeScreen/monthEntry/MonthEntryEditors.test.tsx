@@ -3,6 +3,7 @@ import { resumeEditorStudents } from '../../../../devserver/fixtures';
 import { feedback } from '../../../components/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer } from '../../../testing/harness';
+import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';
 import {
   cachedCv,
   currentRoute,
@@ -101,8 +102,10 @@ describe.each(Object.keys(members) as MemberName[])('%s months', (memberName) =>
     expect(saveEnabled()).toBe(false);
     // The wheels hand over local midnight of the 1st: May for the user, April in UTC.
     await pickDate('MonthEntry.month', new Date(2030, 5, 1));
+    // Sent as noon of the 15th on the device, so the month is the same in every zone.
+    const noonOfThe15th = inDeviceZone({ [BEIJING]: '2030-06-15T04:00:00.000Z', [LOS_ANGELES]: '2030-06-15T19:00:00.000Z' });
     await save();
-    expect(sentVariables(server, `Append${member.name}`)).toEqual([{ cvId: 'cv-resume-editors-filled', data: { name: '新条目', getAt: '2030-06-15T04:00:00.000Z' } }]);
+    expect(sentVariables(server, `Append${member.name}`)).toEqual([{ cvId: 'cv-resume-editors-filled', data: { name: '新条目', getAt: noonOfThe15th } }]);
     expect(screen.getByTestId(`FillResume.entry.${member.section}.1`)).toHaveTextContent(/2030\.06/);
   });
 
