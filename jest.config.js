@@ -35,6 +35,7 @@ const abroad = [
   'src/screens/PracticeExamination/PracticeScreen/startPanel.test.ts',
   'src/components/ReserveStatusView/ReserveStatusView.test.tsx',
   'src/screens/FillResumeScreen/monthEntry/MonthEntryEditors.test.tsx',
+  'src/components/booking/OptionDateItem.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 
 const project = {
