@@ -2,7 +2,8 @@
 // PNGs at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png, as Metro picks
 // them), plus a contact sheet of every picture beside the sources.
 // A source at assets/pictures/<folder>/<name>.svg becomes <folder>/<name>.png;
-// its width and height are the 1x size in points.
+// its width and height are the 1x size in points. A source whose <svg> has
+// data-scales="1" (the app icons, which the build scales itself) makes name.png only.
 //   node scripts/pictures.mjs          write every PNG
 //   node scripts/pictures.mjs --check  write nothing; fail when a PNG differs
 import { Buffer } from 'node:buffer';
@@ -32,6 +33,12 @@ function sources(dir) {
 // No fonts: the pictures hold no text, so the output never depends on what the machine has installed.
 const render = (svg, zoom) =>
   new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: false } }).render().asPng();
+
+/** The scales a source asks for: all three, or 1x alone with data-scales="1". */
+function scalesOf(svg) {
+  const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  return /\bdata-scales="1"/.test(tag) ? SCALES.slice(0, 1) : SCALES;
+}
 
 function sizeOf(svg, file) {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
@@ -71,7 +78,7 @@ const pictures = sources(sourceDir).map((file) => {
 const outputs = [];
 for (const { file, svg } of pictures) {
   const base = path.join(path.dirname(path.relative(sourceDir, file)), path.basename(file, '.svg'));
-  for (const [zoom, suffix] of SCALES) outputs.push([`${base}${suffix}.png`, () => render(svg, zoom)]);
+  for (const [zoom, suffix] of scalesOf(svg)) outputs.push([`${base}${suffix}.png`, () => render(svg, zoom)]);
 }
 outputs.push([sheetFile, () => contactSheet(pictures)]);
 
