@@ -100,6 +100,20 @@ describe('the star row', () => {
       expect([width, scores]).toEqual([width, [1, 2, 3, 4, 5]]);
     }
   });
+
+  it('is one slider to a screen reader, stepped a star at a time', async () => {
+    await start();
+    await open('push', privateCourse);
+    const row = screen.getByRole('adjustable', { name: '评分' });
+    expect(row).toHaveAccessibilityValue({ min: 0, max: 5, now: 0, text: '未评分' });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(score()).toBe(2);
+    expect(row).toHaveAccessibilityValue({ now: 2, text: '2星' });
+    expect(screen.getByTestId('CourseRateModal.scoreTitle').props.children).toBe('不满意');
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(score()).toBe(1);
+  });
 });
 
 it('score, tags and text: touching again empties the text and starts the grid afresh', async () => {

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Image } from '../../platform/Image';
-import { scoreAt } from './rateRules';
+import { scoreAt, stepScore } from './rateRules';
 
 const GREY = require('./assets/starGrey.png');
 const YELLOW = require('./assets/starYellow.png');
 
 export const STAR_ROW_MARGIN = 60;
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface StarRowProps {
   score: number;
@@ -36,11 +37,25 @@ export function StarRow({ score, onScore }: StarRowProps) {
   };
 
   const at = (pageX: number) => scoreAt(pageX - frame.current.x, frame.current.width);
+  const onStep = (event: AccessibilityActionEvent) => {
+    const next = stepScore(score, event.nativeEvent.actionName);
+    if (next !== null) onScore(next);
+  };
 
   return (
     <View
       ref={row}
       testID="CourseRateModal.stars"
+      // A screen reader hears one slider and steps it a star at a time; the stars themselves are pictures.
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="评分"
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={score}
+      aria-valuetext={score > 0 ? `${score}星` : '未评分'}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={onStep}
       style={styles.row}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

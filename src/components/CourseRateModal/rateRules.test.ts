@@ -1,4 +1,4 @@
-import { canSend, evaluationType, placeholderFor, scoreAt, tagsFor } from './rateRules';
+import { canSend, evaluationType, placeholderFor, scoreAt, stepScore, tagsFor } from './rateRules';
 import { followUpOf } from './followUp';
 
 // The star row's borders scale with the row; a 375-point screen keeps the old ones.
@@ -34,6 +34,18 @@ it('at 414 points the borders move with the row: the old fixed 107 would still b
   const row = rowAt(414);
   expect(scoreAt(107 - row.left, row.width)).toBe(1);
   expect(scoreAt((47 * row.width) / 255, row.width)).toBe(2);
+});
+
+it.each<[number, string, number | null]>([
+  [0, 'increment', 1],
+  [3, 'increment', 4],
+  [5, 'increment', null],
+  [3, 'decrement', 2],
+  [1, 'decrement', null],
+  [0, 'decrement', null],
+  [3, 'activate', null],
+])('a screen reader at %i stars, %s: %p', (score, action, expected) => {
+  expect(stepScore(score, action)).toBe(expected);
 });
 
 it.each<[number, string, boolean]>([

@@ -62,3 +62,13 @@ export function scoreAt(x: number, width: number): number {
   const passed = BORDERS.filter((border) => scaled >= border).length;
   return passed + 1;
 }
+
+/**
+ * The score a screen reader's swipe up or down sets on the star row: one star
+ * more or less, within one to five; null at either end, where nothing is set
+ * (setting the same score again would empty the text).
+ */
+export function stepScore(score: number, action: string): number | null {
+  const next = action === 'increment' ? Math.max(1, score + 1) : action === 'decrement' ? score - 1 : score;
+  return next >= 1 && next <= 5 && next !== score ? next : null;
+}

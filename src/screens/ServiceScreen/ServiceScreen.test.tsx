@@ -42,6 +42,7 @@ it('the toggle shows and hides the link; its text stays "显示链接"', async (
   fireEvent.press(screen.getByTestId('service.toggle'));
   expect(screen.getByText(PLACEHOLDER_LINK)).toBeTruthy();
   expect(screen.getByTestId('service.arrowUp')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '显示链接' })).toBeExpanded();
   expect(screen.getByText('显示链接')).toBeTruthy();
   fireEvent.press(screen.getByTestId('service.toggle'));
   expect(screen.queryByText(PLACEHOLDER_LINK)).toBeNull();

@@ -25,6 +25,7 @@ it('asks for consent first: unticked, "登录/注册" only tells why', async () 
   await openRoute(createTestServer(), 'Startup', { routerName: 'SettingsTab' });
   expect(screen.getByText('登录')).toBeTruthy();
   expect(screen.getByTestId('Startup.tick').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('checkbox', { name: '我同意《用户协议》和《隐私政策》' })).not.toBeChecked();
 
   await press('Startup.loginGate');
   expect(info).toHaveBeenCalledWith('请先阅读并同意下方的协议');

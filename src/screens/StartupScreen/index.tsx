@@ -89,6 +89,7 @@ export function StartupScreen({ navigation, route }: Props) {
           <TouchableOpacity
             testID="Startup.tick"
             accessibilityRole="checkbox"
+            accessibilityLabel="我同意《用户协议》和《隐私政策》"
             accessibilityState={{ checked: agreed }}
             hitSlop={TICK_SLOP}
             onPress={() => setAgreed((value) => !value)}

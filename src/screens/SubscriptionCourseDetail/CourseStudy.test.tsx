@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedRelease, serviceStudents, stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import { feedback } from '../../components/feedback';
@@ -46,6 +46,8 @@ describe('the subscription page', () => {
     expect(color('SectionRow.course-section-finance-audio.name')).toBe('#000000');
     expect(screen.getByTestId('SectionRow.course-section-finance-audio.learned').props.children.join('')).toBe('已学习40%');
     expect(screen.queryByTestId('SectionRow.course-section-finance-pdf.learned')).toBeNull();
+    // a document row has no length line: only its icon says what it is
+    expect(within(screen.getByTestId('SectionRow.course-section-finance-pdf')).getByLabelText('文档')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('CourseStudyOutline.chapter.1')));
     await advance(500);
     expect(screen.getByTestId('SectionRow.course-section-finance-word')).toBeTruthy();

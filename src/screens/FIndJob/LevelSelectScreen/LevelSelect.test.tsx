@@ -38,6 +38,7 @@ it('without `data` every level is locked and the caller’s choice is not shown'
   expect(levelsShown()).toEqual(['none', 'none', 'none']);
   await chooseAcademy('BUSINESS');
   expect(levelsShown()).toEqual(['locked', 'locked', 'locked']);
+  expect(screen.getAllByLabelText('未解锁')).toHaveLength(3);
   const locked = within(screen.getByTestId('LevelSelect.locked.A_PLUS'));
   expect(locked.getByText('等级A+')).toBeTruthy();
   expect(locked.getByText('请联系职业发展顾问，解锁此等级。')).toBeTruthy();

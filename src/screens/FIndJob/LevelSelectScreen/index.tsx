@@ -54,7 +54,7 @@ export function LevelSelect({ navigation, route }: Props) {
               ) : (
                 <View key={entry.key} testID={`LevelSelect.locked.${entry.key}`} style={styles.level}>
                   <View style={styles.lockedLine}>
-                    <Image source={require('../assets/lock.png')} style={styles.lock} contentFit="contain" />
+                    <Image source={require('../assets/lock.png')} accessibilityLabel="未解锁" style={styles.lock} contentFit="contain" />
                     <Text style={[styles.text, styles.locked]}>{`等级${entry.name}`}</Text>
                   </View>
                   <Text style={styles.hint}>请联系职业发展顾问，解锁此等级。</Text>

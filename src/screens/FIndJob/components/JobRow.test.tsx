@@ -47,6 +47,8 @@ describe('the list row', () => {
   ])('%s', (_case, jobTags, hot, badges, width) => {
     render(<JobRow job={job({ jobTags })} kind="list" onOpen={jest.fn()} />);
     expect(screen.queryByTestId('JobRow.job-1.hot') !== null).toBe(hot);
+    // the corner is the only place that says so
+    expect(screen.queryByLabelText('热门') !== null).toBe(hot);
     expect(badgeTexts()).toEqual(badges);
     expect(nameWidth()).toBeCloseTo(width);
   });

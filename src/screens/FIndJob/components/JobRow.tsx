@@ -63,7 +63,7 @@ export const JobRow = memo(function JobRow({ job, kind, onOpen }: JobRowProps) {
           {job.isDelivered && <Text style={styles.delivered}>已投递</Text>}
         </View>
         <Text style={styles.period}>{openPeriod(job)}</Text>
-        {isHot(job) && <Image testID={`JobRow.${job.id}.hot`} source={require('../assets/hot.png')} style={styles.hot} contentFit="contain" />}
+        {isHot(job) && <Image testID={`JobRow.${job.id}.hot`} source={require('../assets/hot.png')} accessibilityLabel="热门" style={styles.hot} contentFit="contain" />}
       </View>
     </TouchableHighlight>
   );

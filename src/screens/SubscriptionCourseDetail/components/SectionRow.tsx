@@ -7,6 +7,8 @@ const ICONS: Record<RowKind, ImageSource> = {
   audio: require('../../../components/attachments/assets/audio.png'),
   document: require('../../../components/attachments/assets/pdf.png'),
 };
+// The icon is the only sign of a document row's kind; media rows say theirs again in the length line.
+const ICON_LABEL = { video: '视频', audio: '音频', document: '文档' } as const;
 const LENGTH_LABEL = { video: '视频时长：', audio: '音频时长：' } as const;
 
 /** One section of an open chapter: grey once learned; media with their length and progress. */
@@ -16,7 +18,7 @@ export function SectionRow({ section, onPress }: { section: StudySection; onPres
   const progress = section.progress ?? 0;
   return (
     <Pressable testID={`SectionRow.${section.id}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Image source={ICONS[kind]} style={styles.icon} contentFit="contain" />
+      <Image source={ICONS[kind]} accessibilityLabel={ICON_LABEL[kind]} style={styles.icon} contentFit="contain" />
       <View style={styles.body}>
         <Text testID={`SectionRow.${section.id}.name`} style={[styles.name, isLearned(section) && styles.learned]} numberOfLines={2}>
           {section.name}

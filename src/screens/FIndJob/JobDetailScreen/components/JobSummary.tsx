@@ -54,7 +54,7 @@ export function JobSummary({ job }: { job: JobDetail }) {
             <Text style={styles.pillText}>{word}</Text>
           </LinearGradient>
         ))}
-        {hot ? <Image testID="JobDetail.hot" source={require('../../assets/hot.png')} style={styles.hot} contentFit="contain" /> : null}
+        {hot ? <Image testID="JobDetail.hot" source={require('../../assets/hot.png')} accessibilityLabel="热门" style={styles.hot} contentFit="contain" /> : null}
       </View>
       {job.company ? <Text style={styles.company}>{job.company.companyName}</Text> : null}
       {places ? (
