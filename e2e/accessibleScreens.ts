@@ -101,4 +101,13 @@ export const accessibleScreens: AccessibleScreen[] = [
       await expect(page.getByTestId('SettingsTab.card')).toBeVisible();
     },
   },
+  {
+    name: 'login',
+    open: async (page) => {
+      await startAs(page, serviceStudents.services);
+      await expect(page.getByTestId('tab-LinksTab')).toBeVisible();
+      await navigate(page, 'Startup', { routerName: 'SettingsTab' });
+      await expect(page.getByTestId('Startup.tick')).toBeVisible();
+    },
+  },
 ];

@@ -80,6 +80,7 @@ export function StartupScreen({ navigation, route }: Props) {
             <Pressable
               testID="Startup.loginGate"
               accessibilityRole="button"
+              accessibilityLabel="登录/注册"
               style={StyleSheet.absoluteFill}
               onPress={() => feedback.info('请先阅读并同意下方的协议')}
             />
