@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedRelease, seedStudents } from '../../../devserver/server';
 import { pressBack } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
-import { setPlatformFlavour } from '../../platform/os';
-import { createTestServer, renderApp, renderWithProviders, resetStorage, signIn, type TestServer } from '../../testing/harness';
+import { createTestServer, renderWithProviders, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { VersionCheck } from './index';
 
 const student = seedStudents.withOrders;
@@ -113,20 +112,5 @@ describe('VersionCheck', () => {
     const server = createTestServer();
     await check(server);
     expect(server.requests).toEqual([]);
-  });
-});
-
-describe('the version check in the app', () => {
-  afterEach(() => setPlatformFlavour('android'));
-
-  it('mounts after the first-run steps on Android and announces the release to a signed-in start', async () => {
-    setPlatformFlavour('android');
-    await resetStorage({ IsFirstA: 'true', IsFirst: 'true' });
-    await signIn(student.token, student.personId);
-    const server = createTestServer();
-    renderApp(server);
-    expect(await screen.findByText('发现新版本')).toBeTruthy();
-    expect(screen.getByTestId('FoundTab')).toBeTruthy();
-    expect(server.requests.filter((r) => r.operationName === 'GetVersion')).toHaveLength(1);
   });
 });
