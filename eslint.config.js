@@ -42,6 +42,11 @@ module.exports = defineConfig([
           selector: "JSXOpeningElement[name.name='TextInput'] > JSXAttribute[name.name='submitBehavior']",
           message: 'Use TextBox from src/components/TextBox: it keeps submitBehavior on web.',
         },
+        {
+          // react-native-web drops the state object: a web screen reader would never hear it.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-selected, aria-checked, aria-disabled or aria-expanded: both platforms read them.',
+        },
       ],
     },
   },

@@ -2,7 +2,8 @@ import { test, expect, type Page } from '@playwright/test';
 import { accessibleScreens } from './accessibleScreens';
 
 // What assistive technology reads on the main screens: every picture has an
-// alt (empty when it only decorates) and everything pressable has a name.
+// alt (empty when it only decorates), everything pressable has a name, and a
+// tick box says whether it is ticked.
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -24,8 +25,20 @@ for (const screen of accessibleScreens) {
     for (let i = 0; i < count; i += 1) {
       await expect(pressables.nth(i)).toHaveAccessibleName(/\S/);
     }
+    const unstated = await page
+      .locator('[role=checkbox], [role=radio], [role=switch]')
+      .evaluateAll((boxes) => boxes.filter((box) => !box.hasAttribute('aria-checked')).map((box) => box.outerHTML.slice(0, 160)));
+    expect(unstated).toEqual([]);
   });
 }
+
+test('the agreement tick box says when it is ticked', async ({ page }) => {
+  await accessibleScreens.find((screen) => screen.name === 'login')!.open(page);
+  const tick = page.getByRole('checkbox', { name: '我同意《用户协议》和《隐私政策》' });
+  await expect(tick).not.toBeChecked();
+  await tick.click();
+  await expect(tick).toBeChecked();
+});
 
 test('the tab icons are decorative beside their labels', async ({ page }) => {
   await accessibleScreens[0].open(page);

@@ -16,7 +16,7 @@ export function DomesticForeignTabs({ whichTab, changeIndex }: DomesticForeignTa
       {TITLES.map((title, index) => {
         const active = index === whichTab;
         return (
-          <Pressable key={title} testID={`DomesticForeignTabs.${index}`} accessibilityRole="tab" accessibilityState={{ selected: active }} style={styles.half} onPress={() => changeIndex(undefined, index)}>
+          <Pressable key={title} testID={`DomesticForeignTabs.${index}`} accessibilityRole="tab" aria-selected={active} style={styles.half} onPress={() => changeIndex(undefined, index)}>
             <Text style={[styles.title, active ? styles.activeTitle : styles.idleTitle]}>{title}</Text>
             {active && <View style={styles.bar} />}
           </Pressable>

@@ -125,7 +125,7 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
                   testID={`Calendar.day.${day.dateString}`}
                   accessibilityRole="button"
                   accessibilityLabel={`${names.monthNames[month - 1]}${day.day}日 ${names.dayNames[i]}`}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   // Only a day out of range says so: the others keep the state they had.
                   disabled={disabled || undefined}
                   onPress={() => onDayPress?.(day)}

@@ -23,7 +23,7 @@ export function TagGrid({ tags, selected, onToggle }: TagGridProps) {
                 key={index}
                 testID={`CourseRateModal.tag.${tags[index]}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: selected[index] === true }}
+                aria-selected={selected[index] === true}
                 onPress={() => onToggle(index)}
                 style={[styles.tag, selected[index] && styles.tagOn]}
               >

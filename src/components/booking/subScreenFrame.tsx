@@ -108,7 +108,7 @@ function SubScreenSave({ canSave }: { canSave: boolean }) {
     <Pressable
       testID="SubScreen.save"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !canSave }}
+      aria-disabled={!canSave}
       disabled={!canSave}
       style={styles.save}
       onPress={() => paramsOf(navigation, key).handleSave?.()}

@@ -60,7 +60,7 @@ export function ChooseIndustry() {
                 testID={`ChooseIndustry.${industry.key}`}
                 accessibilityRole="button"
                 accessibilityLabel={industry.name}
-                accessibilityState={{ selected: industry.id === chosenId }}
+                aria-selected={industry.id === chosenId}
                 onPress={() => setChosenId(industry.id)}
                 style={[tileSize, styles.tile, index % 2 === 0 && styles.leftTile]}
               >

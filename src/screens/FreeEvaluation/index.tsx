@@ -79,7 +79,7 @@ function Question({ content }: { content: EvaluationContent }) {
               key={option.index}
               testID={`FreeEvaluation.option.${option.index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.option}
               onPress={() => setSelected(option.index)}
             >

@@ -91,7 +91,7 @@ export function StartupScreen({ navigation, route }: Props) {
             testID="Startup.tick"
             accessibilityRole="checkbox"
             accessibilityLabel="我同意《用户协议》和《隐私政策》"
-            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             hitSlop={TICK_SLOP}
             onPress={() => setAgreed((value) => !value)}
           >

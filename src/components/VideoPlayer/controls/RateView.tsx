@@ -13,7 +13,7 @@ export function RateView({ rate, onRate }: { rate: Rate; onRate(rate: Rate): voi
           key={option}
           testID={`RateView.${option}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: option === rate }}
+          aria-selected={option === rate}
           style={[styles.option, option === rate && styles.picked]}
           onPress={() => onRate(option)}
         >

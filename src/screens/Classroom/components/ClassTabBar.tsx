@@ -6,7 +6,7 @@ export function ClassTabBar({ current, onChange }: { current: number; onChange(i
   return (
     <View testID="ClassTabBar" style={styles.bar}>
       {TABS.map((title, index) => (
-        <Pressable key={title} testID={`ClassTabBar.${index}`} accessibilityRole="tab" accessibilityState={{ selected: current === index }} style={styles.item} onPress={() => onChange(index)}>
+        <Pressable key={title} testID={`ClassTabBar.${index}`} accessibilityRole="tab" aria-selected={current === index} style={styles.item} onPress={() => onChange(index)}>
           <Text style={[styles.text, current === index && styles.current]}>{title}</Text>
           {current === index && <View style={styles.mark} />}
         </Pressable>

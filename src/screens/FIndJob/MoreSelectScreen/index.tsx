@@ -52,7 +52,7 @@ function Toggles({ testID, choices, chosen, onPress, toggleStyle }: TogglesProps
             key={choice.key}
             testID={`${testID}.${choice.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.toggle, toggleStyle, on ? styles.on : styles.off]}
             onPress={() => onPress(choice.key)}
           >

@@ -50,7 +50,7 @@ export function ResumeGradeRow({ label, required = false, data, check, value, ke
             key={entry.value}
             testID={`ResumeGradeRow.kind.${entry.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: entry.value === kind }}
+            aria-checked={entry.value === kind}
             style={styles.kind}
             onPress={() => select(entry.value)}
           >

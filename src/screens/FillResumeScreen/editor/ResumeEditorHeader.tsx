@@ -43,7 +43,7 @@ function SaveButton({ canSave, handleSave }: { canSave: boolean; handleSave?: ()
     <Pressable
       testID="ResumeEditorHeader.save"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !canSave }}
+      aria-disabled={!canSave}
       disabled={!canSave}
       hitSlop={10}
       style={styles.save}

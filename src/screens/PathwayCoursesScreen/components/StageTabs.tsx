@@ -21,7 +21,7 @@ export function StageTabs({ selected, withAttachments, onSelect }: StageTabsProp
             key={label}
             testID={`PathwayCourses.tab.${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

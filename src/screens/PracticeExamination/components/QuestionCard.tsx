@@ -55,7 +55,7 @@ export function QuestionCard({ questionData, seriesNumber, isAnswerAnalysis, onC
             key={option.id}
             testID={`QuestionCard.option.${letter(index)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             activeOpacity={isAnswerAnalysis ? 1 : 0.7}
             style={styles.option}
             onPress={() => onPress(option)}

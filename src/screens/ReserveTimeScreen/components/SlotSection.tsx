@@ -33,7 +33,7 @@ export function SlotSection({ period, slots, chosenTime, onChoose }: SlotSection
             <Button
               key={slot.id}
               testID={`Slot.${slot.id}`}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               type={chosen ? 'primary' : undefined}
               style={styles.button}
               styles={look}

@@ -43,7 +43,7 @@ export function ServicePage({ showLink, handleCopyLink, handleToggleShowLink }: 
             {PLACEHOLDER_LINK}
           </Text>
         )}
-        <Pressable testID="service.toggle" accessibilityRole="button" accessibilityState={{ expanded: showLink }} style={styles.toggle} onPress={handleToggleShowLink}>
+        <Pressable testID="service.toggle" accessibilityRole="button" aria-expanded={showLink} style={styles.toggle} onPress={handleToggleShowLink}>
           <Text style={styles.toggleText}>显示链接</Text>
           <Image
             testID={showLink ? 'service.arrowUp' : 'service.arrowDown'}

@@ -12,7 +12,7 @@ export function CourseIntroTabBar({ tabs, goChooseTab }: { tabs: IntroTab[]; goC
           key={tab}
           testID={`CourseIntroTabBar.${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: whichTab === tab }}
+          aria-selected={whichTab === tab}
           style={styles.tab}
           onPress={() => {
             setWhichTab(tab);

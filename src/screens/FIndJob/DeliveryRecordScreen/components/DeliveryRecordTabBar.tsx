@@ -12,7 +12,7 @@ export function DeliveryRecordTabBar({ whichTab, changeIndex }: DeliveryRecordTa
       {DELIVERY_TABS.map(({ title }, index) => {
         const selected = index === whichTab;
         return (
-          <Pressable key={title} testID={`DeliveryRecordTabBar.${index}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => changeIndex(null, index)} style={styles.cell}>
+          <Pressable key={title} testID={`DeliveryRecordTabBar.${index}`} accessibilityRole="tab" aria-selected={selected} onPress={() => changeIndex(null, index)} style={styles.cell}>
             <Text style={[styles.title, selected && styles.selected]}>{title}</Text>
             {selected ? <View style={styles.mark} /> : null}
           </Pressable>
