@@ -47,7 +47,7 @@ export interface IndicatorBlockProps {
 
 export function IndicatorBlock({ title, look, isLast = false, explanation = null, children, testID }: IndicatorBlockProps) {
   return (
-    <View testID={testID} aria-selected={look !== 'default'}>
+    <View testID={testID}>
       <View style={styles.head}>
         <Image source={icons[look]} style={styles.icon} testID={testID ? `${testID}.icon.${look}` : undefined} accessibilityLabel={iconLabels[look]} />
         <Text style={[styles.title, { color: titleColours[look] }]}>{title}</Text>
