@@ -50,8 +50,8 @@ it('draws the months asked for with the Chinese week header; any day presses, ma
   expect(screen.getByText('2027年01月')).toBeTruthy();
   expect(screen.queryByText('2027年02月')).toBeNull();
   expect(screen.getAllByLabelText('星期天')).toHaveLength(2);
-  expect(screen.getByTestId('Calendar.day.2027-01-05').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('Calendar.day.2027-01-06').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('Calendar.day.2027-01-05').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('Calendar.day.2027-01-06').props.accessibilityState).toEqual({ checked: false });
   fireEvent.press(screen.getByTestId('Calendar.day.2026-12-31'));
   expect(onDayPress).toHaveBeenCalledWith({ dateString: '2026-12-31', year: 2026, month: 12, day: 31 });
 });
@@ -62,7 +62,7 @@ it('given minDate and maxDate, greys the days outside them and ignores their pre
     <CalendarList current={{ year: 2027, month: 1 }} futureScrollRange={3} minDate="2027-01-31" maxDate="2027-04-15" theme={{ textDisabledColor: '#C8C8C8' }} onDayPress={onDayPress} />,
   );
   for (const day of ['2027-01-30', '2027-04-16']) {
-    expect(screen.getByTestId(`Calendar.day.${day}`).props.accessibilityState).toEqual({ selected: false, disabled: true });
+    expect(screen.getByTestId(`Calendar.day.${day}`).props.accessibilityState).toEqual({ checked: false, disabled: true });
     fireEvent.press(screen.getByTestId(`Calendar.day.${day}`));
   }
   expect(onDayPress).not.toHaveBeenCalled();

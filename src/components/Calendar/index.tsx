@@ -123,9 +123,9 @@ const Month = memo(function Month({ year, month, format, theme, markedDates, onD
               <View key={i} style={styles.cell}>
                 <Pressable
                   testID={`Calendar.day.${day.dateString}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`${names.monthNames[month - 1]}${day.day}日 ${names.dayNames[i]}`}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   // Only a day out of range says so: the others keep the state they had.
                   disabled={disabled || undefined}
                   onPress={() => onDayPress?.(day)}

@@ -127,10 +127,10 @@ it('score, tags and text: touching again empties the text and starts the grid af
   fireEvent.changeText(screen.getByTestId('CourseRateModal.text'), ' ');
   expect(screen.getByTestId('CourseRateModal.send').props.accessibilityState).toMatchObject({ disabled: false });
   fireEvent.press(screen.getByTestId('CourseRateModal.tag.问题未解决'));
-  expect(screen.getByTestId('CourseRateModal.tag.问题未解决').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('CourseRateModal.tag.问题未解决').props.accessibilityState).toMatchObject({ checked: true });
   await touchStars(120);
   expect(screen.getByTestId('CourseRateModal.text').props.value).toBe('');
-  expect(screen.getByTestId('CourseRateModal.tag.问题未解决').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('CourseRateModal.tag.问题未解决').props.accessibilityState).toMatchObject({ checked: false });
   expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
 });
 

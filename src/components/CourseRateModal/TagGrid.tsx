@@ -22,8 +22,8 @@ export function TagGrid({ tags, selected, onToggle }: TagGridProps) {
               <Pressable
                 key={index}
                 testID={`CourseRateModal.tag.${tags[index]}`}
-                accessibilityRole="button"
-                aria-selected={selected[index] === true}
+                accessibilityRole="checkbox"
+                aria-checked={selected[index] === true}
                 onPress={() => onToggle(index)}
                 style={[styles.tag, selected[index] && styles.tagOn]}
               >

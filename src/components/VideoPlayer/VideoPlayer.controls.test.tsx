@@ -102,11 +102,11 @@ describe('rate panel', () => {
     expect(shown('VideoPlayer.play')).toBe(false);
     const options = within(screen.getByTestId('RateView'));
     expect(['2.0X', '1.5X', '1X', '0.75X'].map((label) => options.getByText(label))).toHaveLength(4);
-    expect(screen.getByTestId('RateView.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('RateView.1').props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(options.getByText('1.5X'));
-    expect(screen.getByTestId('RateView.1.5').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('RateView.1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('RateView.1.5').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('RateView.1').props.accessibilityState).toEqual({ checked: false });
     expect(lastPlayer().playbackRate).toBe(1.5);
     await flush(10_000);
     expect(shown('RateView')).toBe(true);

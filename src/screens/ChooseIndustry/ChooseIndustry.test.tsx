@@ -37,7 +37,7 @@ describe('the industry choice', () => {
     return server;
   }
 
-  const tiles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l && l !== '关闭');
+  const tiles = () => screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter((l) => l && l !== '关闭');
   const next = () => screen.getByTestId('ChooseIndustry.next');
 
   it('shows the offered industries in the server’s order; "下一步" waits for a choice', async () => {
@@ -52,22 +52,22 @@ describe('the industry choice', () => {
     expect(screen.queryByTestId('ChooseIndustry.selected')).toBeNull();
   });
 
-  it('each tile is a button named by its industry, whose words are only in its picture; the chosen one reads as selected', async () => {
+  it('each tile is a choice named by its industry, whose words are only in its picture; the chosen one reads as checked', async () => {
     await open();
     for (const name of ['财务', '法律', '商业分析', '金融', '名企']) {
-      expect(screen.getByRole('button', { name, selected: false })).toBeTruthy();
+      expect(screen.getByRole('radio', { name, checked: false })).toBeTruthy();
       expect(screen.queryByText(name)).toBeNull();
     }
-    fireEvent.press(screen.getByRole('button', { name: '商业分析' }));
-    expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel)).toEqual(['商业分析']);
+    fireEvent.press(screen.getByRole('radio', { name: '商业分析' }));
+    expect(screen.getAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel)).toEqual(['商业分析']);
   });
 
   it('saves the choice, puts it in the cached student record without a request, and opens the résumé start', async () => {
     const server = await open();
     fireEvent.press(screen.getByLabelText('法律'));
     fireEvent.press(screen.getByLabelText('金融'));
-    expect(screen.getByLabelText('金融').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('法律').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('金融').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByLabelText('法律').props.accessibilityState).toEqual({ checked: false });
     const before = sent(server, 'GetStudentInfo');
     await act(async () => {
       fireEvent.press(next());
@@ -105,7 +105,7 @@ describe('the industry choice', () => {
     });
     await advance(0);
     expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
-    expect(screen.getByLabelText('名企').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('名企').props.accessibilityState).toEqual({ checked: true });
     await act(async () => {
       fireEvent.press(next());
     });

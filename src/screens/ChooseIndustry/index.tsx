@@ -58,9 +58,9 @@ export function ChooseIndustry() {
               <Pressable
                 key={industry.id}
                 testID={`ChooseIndustry.${industry.key}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={industry.name}
-                aria-selected={industry.id === chosenId}
+                aria-checked={industry.id === chosenId}
                 onPress={() => setChosenId(industry.id)}
                 style={[tileSize, styles.tile, index % 2 === 0 && styles.leftTile]}
               >

@@ -73,7 +73,7 @@ it.each([
   await open(createTestServer());
   await tapDay(day);
   expect(timePicker() !== null).toBe(tappable);
-  expect(dayButton(day).props.accessibilityState).toMatchObject({ selected: tappable });
+  expect(dayButton(day).props.accessibilityState).toMatchObject({ checked: tappable });
 });
 
 it('today opens the picker at now and offers nothing earlier; a later day opens at 00:00 with the whole day', async () => {
@@ -95,13 +95,13 @@ it('marks only the tapped day, in the link colour with a white bold number; dism
   await open(createTestServer());
   await tapDay('2027-01-20');
   const marked = dayButton('2027-01-20');
-  expect(marked.props.accessibilityState).toMatchObject({ selected: true });
+  expect(marked.props.accessibilityState).toMatchObject({ checked: true });
   expect(StyleSheet.flatten(marked.props.style).backgroundColor).toBe('#6588FF');
   expect(StyleSheet.flatten(within(marked).getByText('20').props.style)).toMatchObject({ color: '#ffffff', fontWeight: 'bold' });
 
   await act(async () => timePicker()?.props.onVisibleChange(false));
   expect(timePicker()).toBeNull();
-  expect(dayButton('2027-01-20').props.accessibilityState).toMatchObject({ selected: false });
+  expect(dayButton('2027-01-20').props.accessibilityState).toMatchObject({ checked: false });
   expect(topRoute().name).toBe('Coach1v1ChooseTime');
 
   await tapDay('2027-01-20');
@@ -109,8 +109,8 @@ it('marks only the tapped day, in the link colour with a white bold number; dism
   await act(async () => timePicker()?.props.onVisibleChange(false));
   await tapDay('2027-01-21');
   await tapDay('2027-01-22');
-  expect(dayButton('2027-01-21').props.accessibilityState).toMatchObject({ selected: false });
-  expect(dayButton('2027-01-22').props.accessibilityState).toMatchObject({ selected: true });
+  expect(dayButton('2027-01-21').props.accessibilityState).toMatchObject({ checked: false });
+  expect(dayButton('2027-01-22').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it.each([
@@ -131,5 +131,5 @@ it.each([
   // Back on the calendar the chosen day stays marked.
   await act(async () => navigationRef.goBack());
   await advance(400);
-  expect(dayButton(day).props.accessibilityState).toMatchObject({ selected: true });
+  expect(dayButton(day).props.accessibilityState).toMatchObject({ checked: true });
 });

@@ -13,7 +13,7 @@ setUpWholeAppTests(async () => {
 });
 
 const day = (date: string) => screen.getByTestId(`Calendar.day.${date}`);
-const marked = (date: string) => day(date).props.accessibilityState.selected as boolean;
+const marked = (date: string) => day(date).props.accessibilityState.checked as boolean;
 
 async function openCalendar(server = createTestServer()) {
   await openRoute(server, 'ReserveTeacherScreen');

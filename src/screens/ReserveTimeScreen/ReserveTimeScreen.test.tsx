@@ -40,12 +40,12 @@ async function openTimes(server: TestServer = createTestServer(), time = june12)
 
 const labels = (period: 'morning' | 'afternoon') =>
   within(screen.getByTestId(`SlotSection.${period}`))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((b) => within(b).getByText(/\d\d:\d\d/).props.children as string);
 
 const chosenSlots = () =>
   ['slot-first-1030', 'slot-first-1159', 'slot-first-1200', 'slot-first-1400-liu', 'slot-first-1400-lin'].filter(
-    (id) => screen.getByTestId(`Slot.${id}`).props.accessibilityState?.selected,
+    (id) => screen.getByTestId(`Slot.${id}`).props.accessibilityState?.checked,
   );
 
 function pressIn(slotId: string) {

@@ -12,8 +12,8 @@ export function RateView({ rate, onRate }: { rate: Rate; onRate(rate: Rate): voi
         <Pressable
           key={option}
           testID={`RateView.${option}`}
-          accessibilityRole="button"
-          aria-selected={option === rate}
+          accessibilityRole="radio"
+          aria-checked={option === rate}
           style={[styles.option, option === rate && styles.picked]}
           onPress={() => onRate(option)}
         >

@@ -21,7 +21,7 @@ it.each<[string, { jobType?: string; tag?: string }, string[], [string, string]]
     fireEvent.press(screen.getByTestId(tap === 'reset' ? 'FilterFooter.reset' : `MoreSelect.${tap}`));
     await advance(0);
   }
-  const chosen = ['REMOTE', 'SPOT', 'SPOT_AND_REMOTE'].filter((k) => screen.getByTestId(`MoreSelect.type.${k}`).props.accessibilityState.selected);
+  const chosen = ['REMOTE', 'SPOT', 'SPOT_AND_REMOTE'].filter((k) => screen.getByTestId(`MoreSelect.type.${k}`).props.accessibilityState.checked);
   expect(chosen).toEqual(answer[0] ? [answer[0]] : []);
   fireEvent.press(screen.getByTestId('FilterFooter.confirm'));
   await advance(600);

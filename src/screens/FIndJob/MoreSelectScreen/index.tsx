@@ -51,8 +51,8 @@ function Toggles({ testID, choices, chosen, onPress, toggleStyle }: TogglesProps
           <Pressable
             key={choice.key}
             testID={`${testID}.${choice.key}`}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="checkbox"
+            aria-checked={on}
             style={[styles.toggle, toggleStyle, on ? styles.on : styles.off]}
             onPress={() => onPress(choice.key)}
           >

@@ -87,7 +87,7 @@ function RecordLists({ practice, studentAccountId }: { practice: PaperRecordRowD
     <View style={styles.page}>
       <View style={styles.segments}>
         {(['PRACTICE', 'EXAMINATION'] as const).map((type) => (
-          <TouchableOpacity key={type} testID={`PracticeExamination.${type}`} accessibilityRole="button" aria-selected={current === type} style={[styles.segment, current === type && styles.segmentOn]} onPress={() => choose(type)}>
+          <TouchableOpacity key={type} testID={`PracticeExamination.${type}`} accessibilityRole="tab" aria-selected={current === type} style={[styles.segment, current === type && styles.segmentOn]} onPress={() => choose(type)}>
             <Text style={[styles.segmentText, current === type && styles.segmentTextOn]}>{typeNameOf(type)}</Text>
           </TouchableOpacity>
         ))}

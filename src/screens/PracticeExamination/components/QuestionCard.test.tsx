@@ -36,6 +36,6 @@ it('hands a changed copy to its owner and shows only what it is given', () => {
   render(<QuestionCard questionData={q} seriesNumber={0} isAnswerAnalysis={false} onChange={onChange} />);
   fireEvent.press(screen.getByTestId('QuestionCard.option.C'));
   expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ answers: [option('a'), option('c')] }));
-  expect(screen.getByTestId('QuestionCard.option.C').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('QuestionCard.option.C').props.accessibilityState).toEqual({ checked: false });
   expect(screen.queryByTestId('QuestionCard.right')).toBeNull();
 });

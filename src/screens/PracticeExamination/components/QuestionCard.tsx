@@ -54,8 +54,8 @@ export function QuestionCard({ questionData, seriesNumber, isAnswerAnalysis, onC
           <TouchableOpacity
             key={option.id}
             testID={`QuestionCard.option.${letter(index)}`}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            accessibilityRole="checkbox"
+            aria-checked={isSelected}
             activeOpacity={isAnswerAnalysis ? 1 : 0.7}
             style={styles.option}
             onPress={() => onPress(option)}

@@ -33,7 +33,8 @@ export function SlotSection({ period, slots, chosenTime, onChoose }: SlotSection
             <Button
               key={slot.id}
               testID={`Slot.${slot.id}`}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               type={chosen ? 'primary' : undefined}
               style={styles.button}
               styles={look}

@@ -21,7 +21,7 @@ export function FilterBar({ active, onCity, onLevel, onMore }: FilterBarProps) {
 
 function Pill({ testID, text, active, onPress }: { testID: string; text: string; active: boolean; onPress(): void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={active} style={[styles.pill, active ? styles.activePill : styles.idlePill]} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={active} style={[styles.pill, active ? styles.activePill : styles.idlePill]} onPress={onPress}>
       <Text testID={`${testID}.text`} style={[styles.text, active ? styles.activeText : styles.idleText]}>
         {text}
       </Text>
