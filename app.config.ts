@@ -11,7 +11,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmora.app', predictiveBackGestureEnabled: false },
+  android: {
+    package: 'com.velmora.app',
+    predictiveBackGestureEnabled: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
   ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: false },
   web: { favicon: './assets/favicon.png', name: '麦岚', shortName: 'Velmora', bundler: 'metro', output: 'single' },
   plugins: ['expo-font', ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }], 'expo-secure-store', 'expo-image', 'expo-screen-orientation', 'expo-image-picker', ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }]],
