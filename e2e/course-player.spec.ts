@@ -86,7 +86,7 @@ async function dragPicture(page: Page, fromX: number, toX: number) {
 
 /** The rate options drawn with the mark (white at 20 %). */
 function marked(page: Page): Promise<string[]> {
-  return page.getByTestId('RateView').locator('[role="button"]').evaluateAll((options) =>
+  return page.getByTestId('RateView').locator('[role="radio"]').evaluateAll((options) =>
     options.filter((o) => getComputedStyle(o).backgroundColor === 'rgba(255, 255, 255, 0.2)').map((o) => o.textContent ?? ''),
   );
 }
