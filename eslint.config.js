@@ -45,7 +45,7 @@ module.exports = defineConfig([
         {
           // react-native-web drops the state object: a web screen reader would never hear it.
           selector: "JSXAttribute[name.name='accessibilityState']",
-          message: 'Use aria-selected, aria-checked, aria-disabled or aria-expanded: both platforms read them.',
+          message: 'Use aria-selected, aria-checked or aria-expanded (and disabled for a disabled press): both platforms read them.',
         },
       ],
     },

@@ -39,10 +39,7 @@ export function FailurePage({ testID, title, texts, onBack, illustration }: Fail
           source={picture.source}
           style={styles.picture}
           contentFit="contain"
-          accessible
-          accessibilityRole="image"
           accessibilityLabel={picture.label}
-          alt={picture.label}
         />
       </View>
       <View style={styles.lower}>

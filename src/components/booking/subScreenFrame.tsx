@@ -108,7 +108,6 @@ function SubScreenSave({ canSave }: { canSave: boolean }) {
     <Pressable
       testID="SubScreen.save"
       accessibilityRole="button"
-      aria-disabled={!canSave}
       disabled={!canSave}
       style={styles.save}
       onPress={() => paramsOf(navigation, key).handleSave?.()}

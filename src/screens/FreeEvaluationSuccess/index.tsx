@@ -39,8 +39,6 @@ export function FreeEvaluationSuccessScreen({ navigation, route }: Props) {
         source={require('./assets/evaluationSuccess.png')}
         style={styles.picture}
         contentFit="contain"
-        accessible
-        accessibilityRole="image"
         accessibilityLabel="领取成功"
       />
       {lines.map((line) => (

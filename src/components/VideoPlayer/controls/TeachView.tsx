@@ -14,10 +14,7 @@ export function TeachView({ onClose }: { onClose(): void }) {
         source={require('../assets/welcome.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible
-        accessibilityRole="image"
         accessibilityLabel={GUIDE}
-        alt={GUIDE}
       />
       <Pressable testID="TeachView.close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={HIT_SLOP} style={styles.close} onPress={onClose}>
         <Image source={require('../assets/Close.png')} style={styles.icon} contentFit="contain" />

@@ -43,7 +43,6 @@ function SaveButton({ canSave, handleSave }: { canSave: boolean; handleSave?: ()
     <Pressable
       testID="ResumeEditorHeader.save"
       accessibilityRole="button"
-      aria-disabled={!canSave}
       disabled={!canSave}
       hitSlop={10}
       style={styles.save}
