@@ -14,6 +14,7 @@ import { installGlobalErrorHandler } from './globalErrors';
 import { AppNavigator } from './navigation/navigators';
 import { NavigationService } from './navigation/NavigationService';
 import { documentTitle } from './navigation/documentTitle';
+import { cardDepth } from './navigation/cardDepth';
 import { lazyPart } from './navigation/lazyScreen';
 import { Context, type AppContextValue, type BoundNavigation, type EvaluationData, type PayOutTimeModelData } from './context';
 import { setAppInstance, type AppInstance } from './appInstance';
@@ -22,6 +23,7 @@ import { splashImageUrl } from './splash';
 import { useSplash } from './useSplash';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { storage, StorageKeys } from '../platform/storage';
+import { addBackEntries } from '../platform/browserBack';
 import { isAndroid, platformFlavour } from '../platform/os';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
@@ -144,6 +146,8 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
     const previous = getActiveRouteName(previousState.current);
     const current = getActiveRouteName(state);
+    const added = cardDepth(state) - cardDepth(previousState.current);
+    if (added > 0) addBackEntries(added);
     previousState.current = state;
     shouldExitApp.current = current !== undefined && EXIT_TABS.has(current);
     if (previous !== current) {

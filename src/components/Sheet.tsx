@@ -1,8 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Portal from '@ant-design/react-native/lib/portal';
-import { addBackListener } from '../platform/backHandler';
-import { useLatest } from '../platform/useLatest';
+import { useOverlayBack } from './useOverlayBack';
 
 export interface SheetProps {
   visible: boolean;
@@ -25,17 +24,8 @@ export interface SheetProps {
  * what it needs from its owner as props.
  */
 export function Sheet({ visible, onBack, testID, children }: SheetProps) {
-  const latestOnBack = useLatest(onBack);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    // As a native modal does: back belongs to the sheet while it shows.
-    const subscription = addBackListener(() => {
-      latestOnBack.current?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, latestOnBack]);
+  // As a native modal does: back belongs to the sheet while it shows.
+  useOverlayBack(visible, onBack);
 
   if (!visible) return null;
   return (

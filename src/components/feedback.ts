@@ -3,10 +3,14 @@ import Toast from '@ant-design/react-native/lib/toast';
 import Modal from '@ant-design/react-native/lib/modal';
 import Portal from '@ant-design/react-native/lib/portal';
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import { addBackListener, holdBack } from '../platform/backHandler';
+import type { Subscription } from '../platform/emitter';
 
 // Every toast and alert of the app goes through here, so screens stay free
 // of the UI kit's call shapes and tests can assert texts, durations and
-// button order in one place.
+// button order in one place. Here too the back button meets them: a loading
+// mask holds it as it holds taps, and an open alert, prompt or action sheet
+// takes it before the screen beneath (closing itself, as the cancel would).
 
 export type ToastKey = number;
 
@@ -25,15 +29,60 @@ export interface AlertButton {
 export type AlertKey = number;
 
 export interface AlertOptions {
-  /** False keeps the alert open on the hardware back button; the press goes on to the app. */
+  /** False keeps the alert open on the back button; the press goes on to the screen (a tab's exit rule). */
   closeOnBack?: boolean;
 }
 
-function kitButtons(buttons: AlertButton[]) {
+function kitButtons(buttons: AlertButton[], onAnyPress: () => void) {
   return buttons.map((b) => {
     const style = { ...(b.color ? { color: b.color } : {}), ...(b.fontSize ? { fontSize: b.fontSize } : {}) };
-    return { text: b.text, onPress: b.onPress, style: Object.keys(style).length > 0 ? style : undefined };
+    return {
+      text: b.text,
+      onPress: () => {
+        onAnyPress();
+        b.onPress?.();
+      },
+      style: Object.keys(style).length > 0 ? style : undefined,
+    };
   });
+}
+
+// The back subscription of each mask and open alert, by the kit's key.
+const maskHolds = new Map<ToastKey, Subscription>();
+const alertBacks = new Map<AlertKey, Subscription>();
+
+function releaseMask(key: ToastKey): void {
+  maskHolds.get(key)?.remove();
+  maskHolds.delete(key);
+}
+
+function releaseAlert(key: AlertKey): void {
+  alertBacks.get(key)?.remove();
+  alertBacks.delete(key);
+}
+
+/**
+ * The kit's alert, registered with the back dispatcher until one of its
+ * buttons closes it. The kit is told to leave the press alone (its own
+ * handler would answer before the app's on Android); ours closes it.
+ */
+function openAlert(open: (buttonsClosed: () => void, kitBack: () => boolean) => AlertKey, closeOnBack: boolean): AlertKey {
+  let key: AlertKey | undefined;
+  const closed = () => {
+    if (key !== undefined) releaseAlert(key);
+  };
+  key = open(closed, () => false);
+  const opened = key;
+  alertBacks.set(
+    opened,
+    addBackListener(() => {
+      if (!closeOnBack) return false;
+      releaseAlert(opened);
+      Portal.remove(opened);
+      return true;
+    }, 'overlay'),
+  );
+  return opened;
 }
 
 export const feedback = {
@@ -50,22 +99,35 @@ export const feedback = {
     return Toast.success(text, seconds, onClose, false);
   },
   /** The covering "加载中..." toast used while a request runs; takes no touches. */
+  /** The covering "加载中..." toast used while a request runs; takes no touches and holds the back button. */
   loading(text: string = '加载中...', seconds: number = 0): ToastKey {
-    return Toast.loading(text, seconds, undefined, true);
+    let key: ToastKey | undefined;
+    const hold = holdBack();
+    key = Toast.loading(text, seconds, () => {
+      if (key !== undefined) releaseMask(key);
+      else hold.remove();
+    }, true);
+    maskHolds.set(key, hold);
+    return key;
   },
   remove(key: ToastKey | undefined | null): void {
-    if (key != null) Toast.remove(key);
+    if (key == null) return;
+    releaseMask(key);
+    Toast.remove(key);
   },
   removeAll(): void {
+    for (const key of [...maskHolds.keys()]) releaseMask(key);
     Toast.removeAll();
   },
   alert(title: string, message: string, buttons: AlertButton[]): void {
-    Modal.alert(title, message, kitButtons(buttons));
+    openAlert((closed, kitBack) => Modal.alert(title, message, kitButtons(buttons, closed), kitBack), true);
   },
   /** An alert whose body is a view (links inside the text, for one); returns its key. */
   alertContent(title: string, content: ReactNode, buttons: AlertButton[], options: AlertOptions = {}): AlertKey {
-    const onBack = options.closeOnBack === false ? () => false : undefined;
-    return Modal.alert(title, content, kitButtons(buttons), onBack);
+    return openAlert(
+      (closed, kitBack) => Modal.alert(title, content, kitButtons(buttons, closed), kitBack),
+      options.closeOnBack !== false,
+    );
   },
   /**
    * The kit's action sheet; `onChoose` gets the index of the chosen option
@@ -73,9 +135,22 @@ export const feedback = {
    * `destructiveButtonIndex` marks an option that destroys (a delete).
    */
   actionSheet(options: string[], cancelButtonIndex: number, onChoose: (index: number) => void, title?: string, destructiveButtonIndex?: number): void {
+    let answered = false;
+    const answer = (index: number) => {
+      if (answered) return;
+      answered = true;
+      back.remove();
+      onChoose(index);
+    };
+    // Back is the cancel option, as a tap beside the sheet is.
+    const back = addBackListener(() => {
+      ActionSheet.close();
+      answer(cancelButtonIndex);
+      return true;
+    }, 'overlay');
     ActionSheet.showActionSheetWithOptions(
       { options, cancelButtonIndex, ...(title ? { title } : {}), ...(destructiveButtonIndex !== undefined ? { destructiveButtonIndex } : {}) },
-      onChoose,
+      answer,
     );
   },
   /**
@@ -84,11 +159,21 @@ export const feedback = {
    */
   prompt(title: string, buttons: { text: string; onPress?: (text: string) => void }[], defaultValue = '', placeholder = ''): void {
     // The kit hands each action the input's text, though its type leaves the argument out.
-    const actions = buttons.map((b) => ({ text: b.text, onPress: ((text: string) => b.onPress?.(text)) as () => void }));
-    Modal.prompt(title, '', actions, 'default', defaultValue, [placeholder]);
+    openAlert((closed, kitBack) => {
+      const actions = buttons.map((b) => ({
+        text: b.text,
+        onPress: ((text: string) => {
+          closed();
+          b.onPress?.(text);
+        }) as () => void,
+      }));
+      return Modal.prompt(title, '', actions, 'default', defaultValue, [placeholder], kitBack) ?? -1;
+    }, true);
   },
   /** Closes an alert opened by `alertContent`; a key already closed is ignored. */
   closeAlert(key: AlertKey | undefined | null): void {
-    if (key != null) Portal.remove(key);
+    if (key == null) return;
+    releaseAlert(key);
+    Portal.remove(key);
   },
 };

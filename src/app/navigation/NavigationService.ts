@@ -43,6 +43,10 @@ export const NavigationService = {
       replaceWith(nav, 'Root');
     }
   },
+  /** The branch of the app navigator now shown (the tabs' or the login's). */
+  shownBranch(): string | undefined {
+    return ready()?.getRootState()?.routes[0]?.name;
+  },
   canGoBack(): boolean {
     return ready() !== null && navigator?.canGoBack() === true;
   },

@@ -106,7 +106,7 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
     const subscription = addBackListener(() => {
       if (!asking.current) latestClose.current();
       return true;
-    });
+    }, 'overlay');
     return () => subscription.remove();
   }, [open]);
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import Picker from '@ant-design/react-native/lib/picker';
+import { Picker } from '../pickers';
 import type { PickerColumn, PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TouchableHighlight, View, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../platform/Image';
-import DatePicker from '@ant-design/react-native/lib/date-picker';
+import { DatePicker } from '../pickers';
 import { FormRowColors, RowLabel, formRowStyles } from '../formRows/RowLabel';
 import { useLatest } from '../../platform/useLatest';
 import { defaultMinDate, formatDate, toDate, type DateInput } from './formatDate';

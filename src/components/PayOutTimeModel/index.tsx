@@ -39,7 +39,7 @@ export interface PayOutTimeModelProps {
 export function PayOutTimeModel({ isShowPayOutTimeModel, payOutTimeModelData, changShowPayOutTimeModel, navigation }: PayOutTimeModelProps) {
   useEffect(() => {
     if (!isShowPayOutTimeModel) return undefined;
-    const subscription = addBackListener(() => true);
+    const subscription = addBackListener(() => true, 'overlay');
     return () => subscription.remove();
   }, [isShowPayOutTimeModel]);
 

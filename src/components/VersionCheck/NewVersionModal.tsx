@@ -35,7 +35,7 @@ export function NewVersionModal({ release }: { release: Release }) {
   // Nothing but the ignore link closes it; the back button is swallowed meanwhile.
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = addBackListener(() => true);
+    const subscription = addBackListener(() => true, 'overlay');
     return () => subscription.remove();
   }, [visible]);
 

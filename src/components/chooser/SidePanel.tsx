@@ -32,7 +32,7 @@ export function SidePanel({ open, onClose, width, panel, children }: SidePanelPr
     const subscription = addBackListener(() => {
       close.current();
       return true;
-    });
+    }, 'overlay');
     return () => subscription.remove();
   }, [open, close]);
 

@@ -1,8 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../platform/Image';
-import Picker from '@ant-design/react-native/lib/picker';
-import DatePicker from '@ant-design/react-native/lib/date-picker';
+import { DatePicker, Picker } from '../pickers';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { Colors } from '../../app/theme';
 import { formatDate } from '../DatePickerRow/formatDate';

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '../../app/config';
 import { Colors } from '../../app/theme';
 import { useNavigator } from '../../app/navigation/NavigationService';
+import { LOGIN_BRANCH } from '../../app/navigation/routeNames';
 import type { StartupStackParamList } from '../../app/navigation/routes';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { LoadingWebView } from '../../components/LoadingWebView';
@@ -40,7 +41,12 @@ export function Auth0WebViewScreen({ navigation, route }: Props) {
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!isLoginPageMessage(event.nativeEvent, AppConfig.loginUrl, shownUrl.current)) return;
-      void runLoginHandOver(event.nativeEvent.data, { client, routerName, navigate: navigator.navigate });
+      void runLoginHandOver(event.nativeEvent.data, {
+        client,
+        routerName,
+        navigate: navigator.navigate,
+        inLogin: () => navigator.shownBranch() === LOGIN_BRANCH,
+      });
     },
     [client, navigator, routerName],
   );

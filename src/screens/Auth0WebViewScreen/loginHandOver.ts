@@ -19,9 +19,11 @@ export interface LoginHandOverOptions {
   routerName?: string;
   /** The app's navigation rule. */
   navigate(name: string, params?: object): void;
+  /** Whether the login stack is still what the student sees; by default it is. */
+  inLogin?(): boolean;
 }
 
-export type LoginOutcome = 'routerName' | 'Root' | 'BindEmail' | 'noMe' | 'failed';
+export type LoginOutcome = 'routerName' | 'Root' | 'BindEmail' | 'noMe' | 'failed' | 'late';
 
 /** "true" or "false" for a person with accounts; null leaves the stored flag as it is. */
 export function xiaoOrdersFlag(me: MePerson): 'true' | 'false' | null {
@@ -63,14 +65,20 @@ async function forgetLogin(): Promise<void> {
   await storage.removeItem(StorageKeys.userInfo).catch(() => undefined);
 }
 
-export async function runLoginHandOver(token: string, { client, routerName, navigate }: LoginHandOverOptions): Promise<LoginOutcome> {
+export async function runLoginHandOver(token: string, { client, routerName, navigate, inLogin = () => true }: LoginHandOverOptions): Promise<LoginOutcome> {
   const toast = feedback.loading('跳转中...');
   let leftLogin = false;
+  // Once the time-out has told the student and sent them back, a late
+  // failure says and opens nothing more, and a late login moves the student
+  // on only while they are still in the login stack (they may have gone back
+  // to the tabs meanwhile).
+  let timedOut = false;
   const backToStartup = () => {
     // A late answer may already have completed the login.
-    if (!leftLogin) navigate('Startup');
+    if (!leftLogin) navigate('Startup', routerName ? { routerName } : undefined);
   };
   const timer = setTimeout(() => {
+    timedOut = true;
     feedback.remove(toast);
     feedback.info('网络超时，请检查网络后重试！', 2, backToStartup);
   }, LOGIN_TIMEOUT_MS);
@@ -78,7 +86,7 @@ export async function runLoginHandOver(token: string, { client, routerName, navi
   const fail = async (text: string, seconds: number) => {
     feedback.remove(toast);
     await forgetLogin();
-    feedback.info(text, seconds, backToStartup);
+    if (!timedOut) feedback.info(text, seconds, backToStartup);
   };
 
   try {
@@ -94,6 +102,7 @@ export async function runLoginHandOver(token: string, { client, routerName, navi
     const flag = xiaoOrdersFlag(me);
     if (flag !== null) await storage.setItem(StorageKeys.IsThisAccountHasXiaoOrders, flag);
     feedback.remove(toast);
+    if (timedOut && !inLogin()) return 'late';
     leftLogin = true;
     if (!me.emailVerified) {
       navigate('BindEmail', { routerName, email: me.email });

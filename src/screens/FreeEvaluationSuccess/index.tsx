@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { copyText } from '../../components/copyText';
-import { addBackListener } from '../../platform/backHandler';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { SplitLine } from '../../components/SplitLine';
 
 type Props = StackScreenProps<MainStackParamList, 'FreeEvaluationSuccessScreen'>;
@@ -21,12 +21,11 @@ export function FreeEvaluationSuccessScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setParams({ navigatePress: complete });
-    const subscription = addBackListener(() => {
-      complete();
-      return true;
-    });
-    return () => subscription.remove();
   }, [complete, navigation]);
+  useFocusedBackHandler(() => {
+    complete();
+    return true;
+  });
 
   const copy = () => copyText(tutor?.wechat ?? '', { text: '复制成功', seconds: 1.5 });
 

@@ -41,7 +41,7 @@ export function GroupClassChooseDetailTime({ route, navigation }: Props) {
   // While the sheet is open the hardware back does nothing.
   useEffect(() => {
     if (!visible) return;
-    const subscription = addBackListener(() => true);
+    const subscription = addBackListener(() => true, 'overlay');
     return () => subscription.remove();
   }, [visible]);
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from '../../platform/Image';
-import Picker from '@ant-design/react-native/lib/picker';
+import { Picker } from '../../components/pickers';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import type { MeQuery } from '../../app/graphql/shared/Me.generated';
 import type { MeInput } from '../../app/graphql/schema.generated';

@@ -72,7 +72,10 @@ async function pickTime(testID: 'TimeCard.best' | 'TimeCard.other', value: strin
   await press(testID);
   const day = bookingDays(Date.now()).find((d) => d.children.some((s) => s.value === value));
   await act(async () => {
-    screen.UNSAFE_getByType(Picker).props.onOk([day?.value, value]);
+    // As the kit's OK does: answer, then close.
+    const picker = screen.UNSAFE_getByType(Picker);
+    picker.props.onOk([day?.value, value]);
+    picker.props.onVisibleChange(false);
   });
   await advance(0);
 }

@@ -27,14 +27,14 @@ export function StartupScreen({ navigation, route }: Props) {
   const routerName = route.params?.routerName;
   const [agreed, setAgreed] = useState(false);
 
-  const leave = useCallback(() => {
-    if (routerName) navigator.navigate(routerName);
-    else navigator.back();
-  }, [navigator, routerName]);
+  // The login branch is a stack of its own: without a return route there is
+  // no card to go back to, so leaving shows the tabs.
+  const returnRoute = routerName ?? 'Root';
+  const leave = useCallback(() => navigator.navigate(returnRoute), [navigator, returnRoute]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBackButton navigationName={routerName} /> });
-  }, [navigation, routerName]);
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton navigationName={returnRoute} /> });
+  }, [navigation, returnRoute]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,7 +4,7 @@ import { Image } from '../../../platform/Image';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { addBackListener } from '../../../platform/backHandler';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 
 type Props = StackScreenProps<MainStackParamList, 'GetJobSuccess'>;
 
@@ -16,12 +16,11 @@ export function GetJobSuccess({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setParams({ navigatePress: CompleteClick });
-    const subscription = addBackListener(() => {
-      CompleteClick();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation, CompleteClick]);
+  useFocusedBackHandler(() => {
+    CompleteClick();
+    return true;
+  });
 
   return (
     <ScrollView testID="GetJobSuccess" style={styles.page} contentContainerStyle={styles.content}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closedJobIds, folderLinkId } from '../../../../devserver/fixtures';
+import { seedRelease } from '../../../../devserver/server';
 import * as tracking from '../../../app/tracking';
 import { NamedTimers } from '../../../app/namedTimers';
 import { feedback } from '../../../components/feedback';
@@ -221,6 +222,8 @@ it.each([
 it('opened from the search without a cached list: the application succeeds; the back key on the success page goes to the search', async () => {
   const server = createTestServer();
   await signIn(oneTicketStudent.token, oneTicketStudent.personId);
+  // The new-version notice would hold the back key, as it does over any page.
+  await AsyncStorage.setItem('newVersion', seedRelease.version);
   const { navigation } = await openRoute(server, 'SearchJobServiceScreen', { serviceTicketId: LONG_LIST_TICKET, accountId: oneTicketStudent.accountId });
   await act(async () =>
     NavigationService.navigate('JobDetailScreen', { id: 'job-0001', serviceTicketId: LONG_LIST_TICKET, father: 'SearchJobServiceScreen', accountId: oneTicketStudent.accountId, variables: { data: { ...listData, commonName: '无此缓存' } } }),

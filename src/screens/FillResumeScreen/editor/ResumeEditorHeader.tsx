@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../../../components/feedback';
 import { HeaderCloseButton } from '../../../components/HeaderCloseButton';
+import { useStillHere } from '../../../components/useStillHere';
 import { flatHeaderOptions } from '../../../app/navigation/headerOptions';
 import { Colors } from '../../../app/theme';
 
@@ -25,13 +26,15 @@ const SAVE_OFF = 'rgba(101,136,255,0.2)';
 
 function CloseButton({ canClose }: { canClose: boolean }) {
   const navigation = useNavigation();
+  const stillHere = useStillHere();
   const close = () => {
     if (canClose) {
       navigation.goBack();
       return;
     }
     feedback.alert('还未保存信息', '你的资料未被保存，是否继续关闭此页？', [
-      { text: '确认关闭', color: Colors.cancel, onPress: () => navigation.goBack() },
+      // Only the editor that asked closes: never the page beneath it.
+      { text: '确认关闭', color: Colors.cancel, onPress: () => stillHere() && navigation.goBack() },
       { text: '继续填写', color: Colors.confirm },
     ]);
   };

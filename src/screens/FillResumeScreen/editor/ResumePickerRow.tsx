@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../../platform/Image';
-import Picker from '@ant-design/react-native/lib/picker';
+import { Picker } from '../../../components/pickers';
 import type { PickerColumn, PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import Modal from '@ant-design/react-native/lib/modal';
 import { Colors } from '../../../app/theme';
+import { useOverlayBack } from '../../../components/useOverlayBack';
 
 export const FOCUS_DELAY_MS = 50;
 
@@ -21,6 +22,8 @@ export interface EditTextDialogProps {
  */
 export function EditTextDialog({ title, onChangeText, onCancel, onConfirm, testID }: EditTextDialogProps) {
   const input = useRef<TextInput>(null);
+  // Back is the cancel, and goes no further than the dialog.
+  useOverlayBack(true, onCancel);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Picker from '@ant-design/react-native/lib/picker';
+import { Picker } from '../../../components/pickers';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { Colors } from '../../../app/theme';
 import { bookingDays, chosenTimeTexts, clockNow } from '../../../components/booking/bookingTimes';
