@@ -2,7 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { storage, StorageKeys } from '../../platform/storage';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../feedback';
 import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../theme';
 import { forgetAccountData } from './accountData';

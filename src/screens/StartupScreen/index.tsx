@@ -11,7 +11,7 @@ import type { StartupStackParamList } from '../../app/navigation/routes';
 import { handleXiaoMessage } from '../../app/navigation/TabBar/xiaoEvents';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { addBackListener } from '../../platform/backHandler';
 import { deviceEvents } from '../../platform/deviceEvents';
 

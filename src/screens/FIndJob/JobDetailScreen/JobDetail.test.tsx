@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closedJobIds, folderLinkId } from '../../../../devserver/fixtures';
 import * as tracking from '../../../app/tracking';
 import { NamedTimers } from '../../../app/namedTimers';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { pressBack } from '../../../platform/backHandler';
 import { storage } from '../../../platform/storage';
 import { NavigationService, signIn, createTestServer, type TestServer } from '../../../testing/harness';

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { HeaderCloseButton } from '../../../components/HeaderCloseButton';
 import { flatHeaderOptions } from '../../../app/navigation/headerOptions';
 import { Colors } from '../../../app/theme';
