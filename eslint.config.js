@@ -1,6 +1,5 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const screenFolders = require('./eslint/screenFolders');
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,21 +49,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Imports only go down: a screen folder is named by the route table alone,
-  // and no module reaches itself again through its imports.
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
-    plugins: { velmora: { rules: { 'screen-folders': screenFolders } } },
-    rules: {
-      'velmora/screen-folders': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
-  // Tests open screens of several folders, as the app's navigation does.
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'velmora/screen-folders': 'off' },
-  },
+  // How files import one another (cycles, screen folders) is checked by
+  // dependency-cruiser: see .dependency-cruiser.cjs.
   {
     files: ['src/components/RefreshControl/**'],
     rules: { 'no-restricted-imports': 'off' },

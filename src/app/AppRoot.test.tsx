@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 import { AppRoot, navigationRef } from './AppRoot';
 import { createGraphQLClient } from './graphql/client';
 import { getAppInstance } from './appInstance';
-import { feedback } from '../components/feedback';
+import { feedback } from './feedback';
 import { pressBack, setExitHandler } from '../platform/backHandler';
 import { Push } from '../platform/native/push';
 import { setPlatformFlavour } from '../platform/os';

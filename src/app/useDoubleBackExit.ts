@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { addBackListener, exitApp, installBackButton, setBackFallback } from '../platform/backHandler';
-import { feedback, SHORT } from '../components/feedback';
+import { feedback, SHORT } from './feedback';
 import { NavigationService } from './navigation/NavigationService';
 
 export const EXIT_WINDOW_MS = 2000;

@@ -4,7 +4,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { LoadingPage } from './LoadingPage';
 import { LOADING_LOOP_MS, LoadingAnimation } from './LoadingAnimation';
 import { NetworkErrorView, handleNetworkError } from './NetworkErrorView';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 import { setPlatformFlavour } from '../platform/os';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

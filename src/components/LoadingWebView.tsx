@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WebView, type WebViewProps } from '../platform/WebView';
 import { LoadingOverlay } from './LoadingOverlay';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 
 export const PAGE_LOAD_FAILED_TEXT = '加载失败，请检查网络后并重试';
 

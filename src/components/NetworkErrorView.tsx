@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../platform/Image';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 import { Colors } from '../app/theme';
 
 export interface NetworkErrorViewProps {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/harness';
 import { pressBack } from '../platform/backHandler';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 import { Sheet } from './Sheet';
 
 // A sheet lies in the UI kit's portal layer: what it raises while it shows

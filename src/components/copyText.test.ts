@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { copyText } from './copyText';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 
 // The write's three outcomes: done, refused (web answers false) and thrown.
 

@@ -1,5 +1,5 @@
 import { SystemClipboard } from '../platform/clipboard';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 
 export const COPY_FAILED = '复制失败';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Me } from '../app/graphql/shared/Me';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 import { Push } from '../platform/native/push';
 import { setPlatformFlavour } from '../platform/os';
 import { storage } from '../platform/storage';

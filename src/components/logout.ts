@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { storage, StorageKeys } from '../platform/storage';
 import { isAndroid } from '../platform/os';
 import { Push } from '../platform/native/push';
-import { feedback } from './feedback';
+import { feedback } from '../app/feedback';
 import { forgetAccountData } from '../app/graphql/accountData';
 
 /** What a logout forgets, in the order it forgets it; every other key stays. */

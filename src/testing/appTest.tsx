@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { feedback, type AlertButton } from '../components/feedback';
+import { feedback, type AlertButton } from '../app/feedback';
 import { NavigationService, renderApp, resetStorage, type TestServer } from './harness';
 import { Push } from '../platform/native/push';
 import { setPlatformFlavour } from '../platform/os';

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { seedStudents } from '../../devserver/server';
 import { createTestServer, resetStorage, signIn } from './harness';
-import { feedback } from '../components/feedback';
+import { feedback } from '../app/feedback';
 
 const WhoAmI: TypedDocumentNode<{ me: { id: string; name: string } | null }> = gql`
   query WhoAmI {

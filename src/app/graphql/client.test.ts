@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createGraphQLClient, PERSISTED_CACHE_KEY } from './client';
 import { NotSignedInError } from './links/headers';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../feedback';
 
 const Ping = gql`
   query Ping {

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleConfirmOtherError, handleGraphQLError } from './errors';
 import { createGraphQLClient } from './client';
-import { feedback, type AlertButton } from '../../components/feedback';
+import { feedback, type AlertButton } from '../feedback';
 import { NavigationService } from '../navigation/NavigationService';
 
 function graphQLFailure(...errors: object[]) {

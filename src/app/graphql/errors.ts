@@ -2,7 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { storage, StorageKeys } from '../../platform/storage';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../feedback';
 import { NavigationService } from '../navigation/NavigationService';
 import { Colors } from '../theme';
 import { forgetAccountData } from './accountData';
@@ -51,6 +51,3 @@ export function handleConfirmOtherError(failure: unknown): boolean {
   if (!first || first.data == null) return false;
   return errorCode(first) !== 'NoAuthorization';
 }
-
-/** The full-page answer to a lost connection, with its reload button. */
-export { handleNetworkError } from '../../components/NetworkErrorView';

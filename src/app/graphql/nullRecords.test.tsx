@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { seedRelease, seedStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../feedback';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 

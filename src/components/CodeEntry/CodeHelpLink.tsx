@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { Colors } from '../../app/theme';
 
 /** The underlined "收不到验证码？": an alert without title with the given lines and "我知道了". */

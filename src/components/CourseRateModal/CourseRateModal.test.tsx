@@ -13,7 +13,7 @@ import { GetPrivateCourseAppointmentDetail } from '../../app/plan/graphql/GetPri
 import { GetGroupCourseAppointmentInfo } from '../../app/plan/graphql/GetGroupCourseAppointmentInfo';
 import { createTestServer, renderApp, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 
 // The evaluation sheet drawn by the root, over the dev server: scoring by the
 // star row, what may be sent, what a success brings up to date and how each

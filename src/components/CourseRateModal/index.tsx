@@ -9,7 +9,7 @@ import { formatLocal, TimePatterns } from '../../app/time';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
 import { addBackListener } from '../../platform/backHandler';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { PrimaryButton } from '../PrimaryButton';
 import { CreateCourseEvaluate } from './graphql/createCourseEvaluate';
 import { followUpOf, refetchesOf, writeEvaluated } from './followUp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAppInstance } from '../../app/appInstance';
 import type { PayOutTimeModelData } from '../../app/context';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, NavigationService, renderApp } from '../../testing/harness';
 import { advance, firstRunDone, setUpWholeAppTests } from '../../testing/appTest';

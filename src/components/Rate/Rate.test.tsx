@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/harness';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { Rate, MAX_COMMENT, type RateFeedback, type RateHandle } from '.';
 import { rateScore, ratingProblem, starWord } from './rating';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { PrimaryButton } from '../PrimaryButton';
 import { Colors } from '../../app/theme';
 import type { RateItem } from './graphql/ListStaticFeedbackStarEnum';

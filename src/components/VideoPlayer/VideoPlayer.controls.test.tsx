@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Slider from '@ant-design/react-native/lib/slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { orientationMock, Orientation } from '../../testing/mocks/screenOrientation';
 import { changeNetwork, flush, lastPlayer, load, picture, playTo, renderPlayer, resetNetwork, tapPicture } from './playerTestHost';
 import { swipe, touchEvent } from '../../testing/touches';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour } from '../../platform/os';
 import { PlayerStatusBar } from '../../platform/statusBar';

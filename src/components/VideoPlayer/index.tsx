@@ -11,7 +11,7 @@ import { isAndroid, platformFlavour } from '../../platform/os';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { AppBrightness } from '../../platform/native/AppBrightness';
 import { WindowMetrics } from '../../platform/WindowMetrics';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { useLatest } from '../../platform/useLatest';
 import { formatSeconds } from './formatSeconds';
 import { createPlayActions, trackPlayTime, type PlayAction } from './playRecords';

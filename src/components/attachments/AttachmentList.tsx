@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image, type ImageSource } from '../../platform/Image';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { changeSize } from '../fileInfo';
 import { platformFlavour } from '../../platform/os';
 import { runViewerAction, type Navigate } from './openAttachment';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { groupCategory, groupClassStudent, oneOnOneStudents, privateClassifications, seedRelease } from '../../../devserver/fixtures';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 

@@ -1,4 +1,4 @@
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { deviceEvents } from '../../platform/deviceEvents';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { failureCode } from '../../app/graphql/errors';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { GetAvailableCredit } from '../../app/graphql/shared/GetAvailableCredit';
 import { showChangedPlanAlert, showNetworkFailed } from './changedPlan';
 import { usePlanContext } from './planContext';

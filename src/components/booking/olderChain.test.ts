@@ -1,4 +1,4 @@
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { confirmOlderBestAt } from './olderChain';
 
 // The older chain's 24-hour question, asked by its time and submit screens.

@@ -1,7 +1,7 @@
 import type { GetPrivateCourseDetailQuery } from '../../app/graphql/shared/GetPrivateCourseDetail.generated';
 import type { NamedRecord } from './formRules';
 import { Colors } from '../../app/theme';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { withinOneDay } from './bookingTimes';
 
 // The older booking chain hands one reservation input from screen to screen

@@ -3,7 +3,7 @@ import type { CreatePrivateCourseReservationInput } from '../../app/graphql/sche
 import { failureCode } from '../../app/graphql/errors';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { CreatePrivateCourseReservation } from '../../app/plan/graphql/CreatePrivateCourseReservation';
 import { setPrivateAppointment } from '../../app/plan/graphql/sessionCache';
 import { callStageCallback } from '../../app/plan/stageRoute';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { renderWithProviders } from '../../testing/harness';
 import { advance } from '../../testing/appTest';

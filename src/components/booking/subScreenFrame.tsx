@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Image } from '../../platform/Image';
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { Colors } from '../../app/theme';
-import { flatHeaderOptions } from '../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../headerOptions';
 import { addBackListener } from '../../platform/backHandler';
 import { useLatest } from '../../platform/useLatest';
 

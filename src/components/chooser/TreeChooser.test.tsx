@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
 import { firstRunDoneSignedIn, openChooser, pressSidePanelBackdrop, stackNames } from '../../testing/choosers';

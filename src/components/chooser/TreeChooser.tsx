@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick, type ChooserNavigation, type ChooserParams } from './protocol';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { RefreshControl } from '../RefreshControl';

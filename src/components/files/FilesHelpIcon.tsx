@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Image } from '../../platform/Image';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 
 // The header's help icon of the folders and the file center (declared in the
 // route table, so it stays out of the file screens' chunk).

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { setPlatformFlavour } from '../../platform/os';
 import { clickPreview, NO_PREVIEW_TEXT, NO_PREVIEW_TITLE, showNoPreview } from './preview';
 import type { FolderFileLink } from './fileRules';

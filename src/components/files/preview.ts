@@ -1,4 +1,4 @@
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { downloadAndOpen } from '../../platform/download';
 import { platformFlavour } from '../../platform/os';
 import { previewAction, type FolderFileLink } from './fileRules';

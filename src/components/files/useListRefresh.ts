@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 
 /**
  * The file lists' refresh: `isRefreshing` while a refetch runs (the list keeps

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stageStudents } from '../../../devserver/fixtures';
 import { practiceSeries } from '../../../devserver/fixtures/practice';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { storage, StorageKeys } from '../../platform/storage';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 import { goToPracticeTest } from './practiceCreation';

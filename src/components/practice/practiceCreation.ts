@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { failureCode } from '../../app/graphql/errors';
-import { feedback } from '../feedback';
+import { feedback } from '../../app/feedback';
 import { createSubscriptionPracticePaper } from './createSubscriptionPracticePaper';
 import { writePaperData } from './paperData';
 

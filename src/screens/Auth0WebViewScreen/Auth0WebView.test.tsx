@@ -3,7 +3,7 @@ import { seedStudents } from '../../../devserver/server';
 import { AppConfig } from '../../app/config';
 import { navigationRef } from '../../app/AppRoot';
 import { getActiveRouteName } from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { storage, StorageKeys } from '../../platform/storage';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';

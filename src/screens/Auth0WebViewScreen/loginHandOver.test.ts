@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { seedStudents } from '../../../devserver/server';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { Push } from '../../platform/native/push';
 import { setPlatformFlavour } from '../../platform/os';
 import { storage, StorageKeys } from '../../platform/storage';

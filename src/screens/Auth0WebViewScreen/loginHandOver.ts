@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Me, firstStudentAccount, type MePerson } from '../../app/graphql/shared/Me';
 import { UpdateMe } from '../../app/graphql/shared/UpdateMe';
 import { branchOf } from '../../app/navigation/navigate';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { Push } from '../../platform/native/push';
 import { isAndroid } from '../../platform/os';
 import { storage, StorageKeys } from '../../platform/storage';

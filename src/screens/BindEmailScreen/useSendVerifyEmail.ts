@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { failureCode } from '../../app/graphql/errors';
 import { writeMeEmail } from '../../app/graphql/shared/meCache';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { SendVerifyEmail } from '../../app/graphql/shared/SendVerifyEmail';
 import { BOUND_ERROR } from './addressRule';
 

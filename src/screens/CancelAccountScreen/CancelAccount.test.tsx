@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 import { createDevState } from '../../../devserver/server';
 import { createGraphQLClient } from '../../app/graphql/client';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { applyJobMessage, keptKeys, storedValues, storeSignedIn } from '../SettingsScreen/testApp';

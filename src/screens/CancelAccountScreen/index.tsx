@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Me } from '../../app/graphql/shared/Me';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { OutlineButton } from '../../components/OutlineButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { logout } from '../../components/logout';

@@ -8,7 +8,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { useCountdown } from '../../components/CodeEntry';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { SendVerifyCode } from '../../app/graphql/shared/SendVerifyCode';
 import { CodePage } from './CodePage';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { devSmsCode, seedStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createDevState } from '../../../devserver/server';
 import { createGraphQLClient } from '../../app/graphql/client';
 import { devServerLink } from '../../testing/devServerLink';

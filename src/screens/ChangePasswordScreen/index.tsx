@@ -9,7 +9,7 @@ import { UpdateMe } from '../../app/graphql/shared/UpdateMe';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { ResendCountdown, useCountdown } from '../../components/CodeEntry';
-import { feedback, SHORT } from '../../components/feedback';
+import { feedback, SHORT } from '../../app/feedback';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { SendVerifyCode } from '../../app/graphql/shared/SendVerifyCode';

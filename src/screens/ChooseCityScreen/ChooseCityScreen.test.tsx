@@ -3,7 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { map } from 'rxjs';
 import { createDevState } from '../../../devserver/server';
 import { createGraphQLClient } from '../../app/graphql/client';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { devServerLink, type SentRequest } from '../../testing/devServerLink';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';

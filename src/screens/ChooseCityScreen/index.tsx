@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick } from '../../components/chooser/protocol';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedStudents } from '../../../devserver/fixtures';
 import { GetStudentInfo } from '../../app/graphql/shared/GetStudentInfo';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { sent, startAs } from '../../testing/planTab';

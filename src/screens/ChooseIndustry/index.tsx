@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';

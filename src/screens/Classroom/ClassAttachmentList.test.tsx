@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { renderWithProviders } from '../../testing/harness';
 import { ClassAttachmentList } from './components/ClassAttachmentList';
 import { PURCHASED_FORM_TYPE } from './classParams';

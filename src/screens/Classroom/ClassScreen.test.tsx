@@ -4,7 +4,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { seedRelease, serviceStudents, stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour } from '../../platform/os';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';

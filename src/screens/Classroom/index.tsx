@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { isAndroid } from '../../platform/os';

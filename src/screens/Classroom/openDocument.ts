@@ -1,4 +1,4 @@
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { runViewerAction, type Navigate } from '../../components/attachments/openAttachment';
 import { viewerAction } from '../../components/attachments/viewerRule';
 import type { UpdateSection } from '../../components/VideoPlayer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { seedRelease, stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 

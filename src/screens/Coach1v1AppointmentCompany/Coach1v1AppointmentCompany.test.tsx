@@ -4,7 +4,7 @@ import { oneOnOneCourses, oneOnOneDb, oneOnOneStudents, seedRelease } from '../.
 import { AppConfig } from '../../app/config';
 import type { FormRecord } from '../../components/formFields/formModel';
 import type { OlderReservationInput } from '../../components/booking/olderChain';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { routeFetchToCompanyRegistry } from '../../testing/companyRegistryFetch';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';

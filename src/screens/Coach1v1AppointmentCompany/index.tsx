@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import type { RegistryCompany } from '../../app/companySearch';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { SearchField } from '../../components/chooser/SearchField';

@@ -3,7 +3,7 @@ import { createDevState } from '../../../devserver/server';
 import { oneOnOneCourses, oneOnOneDb, oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import type { FormRecord } from '../../components/formFields/formModel';
 import type { OlderReservationInput, ServiceTicketTargetInfo } from '../../components/booking/olderChain';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, resetStorage, signIn } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
 import { handedOn, openOlderEntry, stackRoutes, topRoute } from '../../testing/olderChainStack';

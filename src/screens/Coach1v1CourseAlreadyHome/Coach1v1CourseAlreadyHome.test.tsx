@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { oneOnOneCourses, oneOnOneStudents, privateClassifications, seedRelease } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { stackRoutes, topRoute } from '../../testing/olderChainStack';

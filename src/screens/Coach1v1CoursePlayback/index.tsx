@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { copyLink } from '../../components/booking/CopyLinkTarget';
 import { showNetworkFailed } from '../../components/booking/changedPlan';

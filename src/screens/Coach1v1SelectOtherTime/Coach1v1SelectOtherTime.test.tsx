@@ -4,7 +4,7 @@ import DatePicker from '@ant-design/react-native/lib/date-picker';
 import Picker from '@ant-design/react-native/lib/picker';
 import { oneOnOneCourses, oneOnOneDb, oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import type { FormRecord } from '../../components/formFields/formModel';
 import type { OlderReservationInput, ServiceTicketTargetInfo } from '../../components/booking/olderChain';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';

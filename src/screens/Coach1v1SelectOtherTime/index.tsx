@@ -7,7 +7,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { usePrivateNamedTimers } from '../../app/namedTimers';
 import { Colors } from '../../app/theme';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
 import { confirmOlderBestAt } from '../../components/booking/olderChain';
 import {

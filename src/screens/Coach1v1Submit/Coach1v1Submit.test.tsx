@@ -4,7 +4,7 @@ import { oneOnOneDb, oneOnOneStudents, seedRelease } from '../../../devserver/fi
 import { navigationRef } from '../../app/AppRoot';
 import type { OlderReservationInput } from '../../components/booking/olderChain';
 import type { FormRecord } from '../../components/formFields';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';

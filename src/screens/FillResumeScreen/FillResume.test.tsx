@@ -5,7 +5,7 @@ import { createDevState, seedRelease } from '../../../devserver/server';
 import { resumeStudents, type ResumeStudentName } from '../../../devserver/fixtures';
 import { createGraphQLClient } from '../../app/graphql/client';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { devServerLink, type SentRequest } from '../../testing/devServerLink';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, screenShown, setUpWholeAppTests } from '../../testing/appTest';

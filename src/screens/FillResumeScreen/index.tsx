@@ -8,7 +8,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { GetStudentInfo as SmallGetStudentInfo } from '../../app/graphql/shared/GetStudentInfo';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CompleteCV } from './graphql/CompleteCV';

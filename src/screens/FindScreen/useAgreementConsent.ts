@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getAppInstance } from '../../app/appInstance';
 import { AgreementUrls } from '../../app/agreements';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { feedback, type AlertKey } from '../../components/feedback';
+import { feedback, type AlertKey } from '../../app/feedback';
 import { exitApp } from '../../platform/backHandler';
 import { runWhenIdle } from '../../platform/idle';
 import { storage, StorageKeys } from '../../platform/storage';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { resumeStudents } from '../../../devserver/fixtures';
 import { seedRelease } from '../../../devserver/server';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';

@@ -6,7 +6,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { Image } from '../../platform/Image';
 import { SENSORSTrack } from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { useSingleFlight } from '../../components/useSingleFlight';

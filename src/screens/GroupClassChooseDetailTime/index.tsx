@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { beijingDayPeriod, formatBeijing, TimePatterns } from '../../app/time';
 import { clockNow } from '../../components/booking/bookingTimes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { addBackListener } from '../../platform/backHandler';
 import { LoadingPage } from '../../components/LoadingPage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';

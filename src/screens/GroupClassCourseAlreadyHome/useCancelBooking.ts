@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { failureCode } from '../../app/graphql/errors';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { usePlanContext } from '../../components/booking/planContext';

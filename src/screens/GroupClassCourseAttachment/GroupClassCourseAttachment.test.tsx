@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { navigationRef } from '../../app/AppRoot';
 import { createTestServer, resetStorage } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';

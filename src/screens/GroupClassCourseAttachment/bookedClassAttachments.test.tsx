@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { groupClassStudent, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour, type PlatformFlavour } from '../../platform/os';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { playbackBookings, devMediaUrl, groupClassStudent } from '../../../devserver/fixtures';
 import { createTestServer, signIn } from '../../testing/harness';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { GetGroupCourseAppointmentInfo } from '../../app/plan/graphql/GetGroupCourseAppointmentInfo';
 import { advance, openRoute, setUpWholeAppTests, firstRunDone } from '../../testing/appTest';
 import { navigationRef } from '../../app/AppRoot';

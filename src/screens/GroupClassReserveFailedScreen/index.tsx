@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { FailurePage } from '../../components/booking/FailurePage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { usePlanContext } from '../../components/booking/planContext';

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { OptionDateItem, titleStyle } from '../../components/booking/OptionDateItem';
 import { FormFieldList, autoFormSubmitCore } from '../../components/formFields';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reservationStudents, seedStudents, type SeedStudent } from '../../../devserver/fixtures';
 import { moveReserveRecord } from '../../../devserver/resolvers/reservation';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { formatLocal, TimePatterns } from '../../app/time';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';

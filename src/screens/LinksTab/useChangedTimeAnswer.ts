@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { overlayReserveStatus } from '../../app/graphql/shared/GetMyReserveRecord';
 import { ResolveChangedOperator } from './graphql/ResolveChangedOperator';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { GetStudentInfo } from '../../app/graphql/shared/GetStudentInfo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceStudents } from '../../../devserver/fixtures';
 import { getAppInstance } from '../../app/appInstance';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { SystemMessageList } from '../MessageListScreen/components/SystemMessageList';

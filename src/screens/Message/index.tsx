@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { useAppContext } from '../../app/context';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { GetSystemMessages } from '../../app/graphql/shared/GetSystemMessages';
 import { entryTime } from './messageTime';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { folderIds, folderLinkId, folderStudent } from '../../../devserver/fixtures';
-import { feedback, type AlertButton } from '../../components/feedback';
+import { feedback, type AlertButton } from '../../app/feedback';
 import { createTestServer, NavigationService, signIn, type TestServer } from '../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { pressBack } from '../../platform/backHandler';

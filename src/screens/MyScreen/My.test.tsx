@@ -4,7 +4,7 @@ import Picker from '@ant-design/react-native/lib/picker';
 import { devSmsCode, seedStudents } from '../../../devserver/fixtures';
 import { fileStoreKey } from '../../../devserver/fileStore/store';
 import { AppConfig } from '../../app/config';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { ImagePicker } from '../../platform/imagePicker';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { PICKED_BYTES, routeFetchToFileStore } from '../../testing/fileStoreFetch';

@@ -8,7 +8,7 @@ import type { MeInput } from '../../app/graphql/schema.generated';
 import type { UpdateMeMutation } from '../../app/graphql/shared/UpdateMe.generated';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { EditTextDialog } from './components/EditTextDialog';
 import { ProfileRow, RowValue } from './components/ProfileRow';

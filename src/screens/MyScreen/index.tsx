@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { Me } from '../../app/graphql/shared/Me';
 import UpdateMeMutation from '../../app/graphql/shared/UpdateMe';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ProfileBody } from './ProfileBody';
 

@@ -1,4 +1,4 @@
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { AppConfig } from '../../app/config';
 import { fileStoreUploadUrl, uploadImage } from '../../platform/fileStore';
 import { ImagePicker } from '../../platform/imagePicker';

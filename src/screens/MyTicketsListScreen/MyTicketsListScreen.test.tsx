@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { serviceStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { SystemLinking } from '../../platform/linking';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Tabs from '@ant-design/react-native/lib/tabs';
 import { useQuery } from '@apollo/client/react';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { GetMyServiceTicket } from './graphql/GetMyServiceTicket';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { SystemLinking } from '../../platform/linking';
 import type { MyServiceTicket } from './graphql/GetMyServiceTicket';
 import { NO_WECHAT } from './ticketRules';

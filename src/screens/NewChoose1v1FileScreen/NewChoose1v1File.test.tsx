@@ -5,7 +5,7 @@ import { oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import { DISCARD_QUESTION } from '../../components/booking/subScreenFrame';
 import type { FolderFileLink } from '../../components/files/fileRules';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour, type PlatformFlavour } from '../../platform/os';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';

@@ -4,7 +4,7 @@ import Picker from '@ant-design/react-native/lib/picker';
 import { oneOnOneDb, oneOnOneStudents, seedRelease } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { bookingDays } from '../../components/booking/bookingTimes';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { pressBack } from '../../platform/backHandler';

@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { withinOneDay } from '../../components/booking/bookingTimes';
 import { liveReservationFailures, usePrivateReservation } from '../../components/booking/privateReservation';
 import { MaterialRows, type MaterialRow } from './components/MaterialRows';

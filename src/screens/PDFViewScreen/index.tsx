@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PAGE_LOAD_FAILED_TEXT } from '../../components/LoadingWebView';
 import { WindowMetrics } from '../../platform/WindowMetrics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';

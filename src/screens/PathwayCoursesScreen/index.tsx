@@ -9,7 +9,7 @@ import { SENSORSTrack } from '../../app/tracking';
 import { useNow } from '../../app/useNow';
 import { Colors } from '../../app/theme';
 import { AttachmentList } from '../../components/attachments/AttachmentList';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { platformFlavour } from '../../platform/os';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { failureCode } from '../../app/graphql/errors';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../app/theme';
 import { GetMyPathway } from '../../app/graphql/shared/GetMyPathway';

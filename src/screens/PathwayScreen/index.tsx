@@ -5,7 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useAppContext } from '../../app/context';
 import { failureCode } from '../../app/graphql/errors';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Rate, type RateHandle } from '../../components/Rate';
 import { RefreshControl } from '../../components/RefreshControl';

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { pathwayStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
 import { sendMonthFeedback, type MonthSendOutcome } from './monthlyQuestionnaire';

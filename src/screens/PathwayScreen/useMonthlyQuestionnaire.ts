@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { storage } from '../../platform/storage';
 import type { LearningPlan } from '../../app/graphql/shared/GetMyPathway';
 import { DEFAULT_SCORE, handleMonthAM, sendMonthFeedback } from './monthlyQuestionnaire';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { AppConfig } from '../../app/config';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import type { RateFeedback, RateHandle } from '../../components/Rate';
 import { GetListFeedbackForID } from '../../components/Rate/graphql/ListFeedback';
 import { ListStaticFeedbackStarEnum, type RateItem } from '../../components/Rate/graphql/ListStaticFeedbackStarEnum';

@@ -3,7 +3,7 @@ import { seedRelease, stageStudents } from '../../../devserver/fixtures';
 import { practicePapers } from '../../../devserver/fixtures/practice';
 import { navigationRef } from '../../app/AppRoot';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';

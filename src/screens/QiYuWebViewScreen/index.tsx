@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { AppConfig } from '../../app/config';
 import { Me } from '../../app/graphql/shared/Me';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { LoadingWebView } from '../../components/LoadingWebView';
 import { NetworkErrorView } from '../../components/NetworkErrorView';

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { CalendarList, type CalendarDay, type CalendarTheme } from '../../components/Calendar';
 import { ChooseTimeBanner } from '../../components/ChooseTimeBanner';
 import { LoadingPage } from '../../components/LoadingPage';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { GetAvailableSlots } from './graphql/GetAvailableSlots';
 import { markedDates, slotForDay } from '../../components/booking/slotDays';

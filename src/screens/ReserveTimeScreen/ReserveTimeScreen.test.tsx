@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedStudents } from '../../../devserver/fixtures';
-import { feedback, type AlertButton } from '../../components/feedback';
+import { feedback, type AlertButton } from '../../app/feedback';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../testing/deviceZone';

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ChooseTimeBanner } from '../../components/ChooseTimeBanner';
 import { LoadingPage } from '../../components/LoadingPage';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { formatBeijing, TimePatterns } from '../../app/time';
 import { Colors } from '../../app/theme';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { failureCode } from '../../app/graphql/errors';
 import { replaceReserveRecord } from '../../app/graphql/shared/GetMyReserveRecord';

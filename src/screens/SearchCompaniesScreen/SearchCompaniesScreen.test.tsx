@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
 import { firstRunDoneSignedIn, openChooser } from '../../testing/choosers';

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import SearchBar from '@ant-design/react-native/lib/search-bar';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useChooserPick } from '../../components/chooser/protocol';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { withoutMarks } from '../../components/chooser/companyName';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, resetStorage } from '../../testing/harness';
 import { openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { INTRODUCTION, PLACEHOLDER_LINK } from './placeholders';

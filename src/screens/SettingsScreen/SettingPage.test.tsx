@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Me } from '../../app/graphql/shared/Me';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { Push } from '../../platform/native/push';
 import { storage } from '../../platform/storage';
 import { createTestServer, NavigationService } from '../../testing/harness';

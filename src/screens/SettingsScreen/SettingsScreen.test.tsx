@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedStudents, serviceStudents } from '../../../devserver/fixtures';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { CheckNotification } from '../../platform/native/CheckNotification';
 import { setPlatformFlavour } from '../../platform/os';

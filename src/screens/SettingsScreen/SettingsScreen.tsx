@@ -5,7 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { MeQuery } from '../../app/graphql/shared/MeQuery';
 import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { useNamedTimers } from '../../app/namedTimers';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { RefreshControl } from '../../components/RefreshControl';
 import { storage, StorageKeys } from '../../platform/storage';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../app/config';
 import type { MeQueryPerson } from '../../app/graphql/shared/MeQuery';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { OpenPushBanner } from '../../components/OpenPushBanner';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { platformFlavour } from '../../platform/os';

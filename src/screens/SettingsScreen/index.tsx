@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { ArrowRow, RowDivider } from '../../components/ArrowRow';
 import { logout } from '../../components/logout';
 

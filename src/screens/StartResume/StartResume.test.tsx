@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService } from '../../testing/harness';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { startAs } from '../../testing/planTab';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LoadingPage } from '../../components/LoadingPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { Me } from './graphql/Me';

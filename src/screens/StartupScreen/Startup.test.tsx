@@ -3,7 +3,7 @@ import { AppConfig } from '../../app/config';
 import { AgreementUrls } from '../../app/agreements';
 import { getActiveRouteName } from '../../app/tracking';
 import * as tracking from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
 import { createTestServer, NavigationService } from '../../testing/harness';

@@ -8,10 +8,10 @@ import { Colors } from '../../app/theme';
 import { SENSORSTrack } from '../../app/tracking';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { StartupStackParamList } from '../../app/navigation/routes';
-import { handleXiaoMessage } from '../../app/navigation/TabBar/xiaoEvents';
+import { handleXiaoMessage } from '../../app/navigation/xiaoEvents';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { addBackListener } from '../../platform/backHandler';
 import { deviceEvents } from '../../platform/deviceEvents';
 

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SENSORSTrack } from '../../app/tracking';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { CourseIntroBody } from './CourseIntroBody';

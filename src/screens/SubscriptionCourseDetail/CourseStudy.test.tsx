@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedRelease, serviceStudents, stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { markSubscriptionDetailEvaluated } from '../../app/plan/graphql/sessionCache';
 import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';

@@ -11,7 +11,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SENSORSTrack } from '../../app/tracking';
 import { EvaluateButton } from '../../components/EvaluateButton';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';

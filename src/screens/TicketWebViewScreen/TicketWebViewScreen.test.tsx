@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { seedStudents, serviceStudents } from '../../../devserver/fixtures';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { SystemLinking } from '../../platform/linking';
 import { setPlatformFlavour, type PlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService, resetStorage, signIn } from '../../testing/harness';

@@ -9,7 +9,7 @@ import { knownRoute } from '../../app/navigation/returnRoute';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { CodeBoxes, CodeHelpLink, ResendCountdown, useCountdown } from '../../components/CodeEntry';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { SendVerifyEmail } from '../../app/graphql/shared/SendVerifyEmail';

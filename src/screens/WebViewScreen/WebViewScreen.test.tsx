@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { feedback } from '../../components/feedback';
+import { feedback } from '../../app/feedback';
 import { createTestServer } from '../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 import { PAGE_LOAD_FAILED_TEXT as LOAD_FAILED_TEXT } from '../../components/LoadingWebView';

@@ -8,7 +8,7 @@ import { navigationRef } from '../../AppRoot';
 import { pressBack } from '../../../platform/backHandler';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { XiaoE } from '../../../platform/native/XiaoE';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../feedback';
 import { advance } from '../../../testing/appTest';
 
 type Login = keyof typeof seedStudents | null;

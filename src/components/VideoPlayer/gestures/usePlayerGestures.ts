@@ -3,7 +3,7 @@ import type { GestureResponderHandlers } from 'react-native';
 import type { OwnedTimers } from '../../../app/namedTimers';
 import { ScreenBrightness } from '../../../platform/brightness';
 import { Volume } from '../../../platform/volume';
-import { feedback } from '../../feedback';
+import { feedback } from '../../../app/feedback';
 import { useLatest } from '../../../platform/useLatest';
 import type { PlayerFields } from '../types';
 import { createGestureMachine, type GesturePatch, type GestureReadings } from './gestureMachine';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { failureCode } from '../../../app/graphql/errors';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../feedback';
+import { feedback } from '../../../app/feedback';
 import { showChangedPlanAlert } from '../changedPlan';
 import { usePlanContext } from '../planContext';
 import { callStageCallback } from '../../../app/plan/stageRoute';

@@ -9,7 +9,7 @@ import { Colors } from '../../../app/theme';
 import { EvaluateButton } from '../../../components/EvaluateButton';
 import { GhostButton } from '../../../components/GhostButton';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { showNetworkFailed } from '../../../components/booking/changedPlan';
 import { usePlanContext } from '../../../components/booking/planContext';
 import { acceptPrivateTimeChange, removePrivateAppointment } from '../../../app/plan/graphql/sessionCache';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { pressBack } from '../../../platform/backHandler';
 import { createTestServer } from '../../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../../testing/appTest';

@@ -5,7 +5,7 @@ import { closedJobIds, folderLinkId } from '../../../../devserver/fixtures';
 import { seedRelease } from '../../../../devserver/server';
 import * as tracking from '../../../app/tracking';
 import { NamedTimers } from '../../../app/namedTimers';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { pressBack } from '../../../platform/backHandler';
 import { storage } from '../../../platform/storage';
 import { NavigationService, signIn, createTestServer, type TestServer } from '../../../testing/harness';

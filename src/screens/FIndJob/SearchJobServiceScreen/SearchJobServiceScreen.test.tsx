@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import * as tracking from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { NavigationService, createTestServer, type TestServer } from '../../../testing/harness';
 import { advance, firstRunDone, screenShown, setUpWholeAppTests } from '../../../testing/appTest';
 import { cachedJobs, listedJobs, footerText, jobTickets, listRequests, LONG_LIST_TICKET, openJobList, pullToRefresh, reachEnd } from '../testSteps';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import * as tracking from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { createTestServer, NavigationService } from '../../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { cachedJobs, listedJobs, footerText, shownIds, jobTickets, listRequests, oneTicketExport, openJobList, pullToRefresh, reachEnd } from '../testSteps';

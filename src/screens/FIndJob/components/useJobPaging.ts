@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { useApolloClient } from '@apollo/client/react';
 import { holdList } from '../../../app/graphql/heldLists';
 import { jobListKey } from '../../../app/graphql/jobListPolicy';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { useLatest } from '../../../platform/useLatest';
 import { GetJobListWithPagination, type JobConnection, type JobListInput } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { createJobPages, withLaterPages } from './jobPages';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resumeEditorStudents } from '../../../../devserver/fixtures';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';
 import { createTestServer } from '../../../testing/harness';

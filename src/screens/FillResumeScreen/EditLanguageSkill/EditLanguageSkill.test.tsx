@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Picker from '@ant-design/react-native/lib/picker';
 import { languageLevelEnum, resumeEditorStudents } from '../../../../devserver/fixtures';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer } from '../../../testing/harness';
 import {

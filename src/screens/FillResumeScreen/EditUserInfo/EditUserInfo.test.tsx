@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resumeEditorStudents, resumeStudents } from '../../../../devserver/fixtures';
 import { seedRelease } from '../../../../devserver/server';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { ImagePicker } from '../../../platform/imagePicker';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { routeFetchToFileStore } from '../../../testing/fileStoreFetch';

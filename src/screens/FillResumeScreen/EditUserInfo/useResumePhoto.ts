@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../app/config';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { uploadImage } from '../../../platform/fileStore';
 import { ImagePicker } from '../../../platform/imagePicker';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { DatePicker } from '../../../components/pickers';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { FormRowColors, RowLabel, formRowStyles } from '../../../components/formRows/RowLabel';
 import { defaultMinDate, formatDate } from '../../../components/DatePickerRow/formatDate';
 import { useLatest } from '../../../platform/useLatest';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { resumeStudents } from '../../../../devserver/fixtures';
 import { createTestServer, renderWithProviders, resetStorage, signIn } from '../../../testing/harness';
 import { advance } from '../../../testing/appTest';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NETWORK_FAILED } from './useSectionEditor';
 

@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { HeaderCloseButton } from '../../../components/HeaderCloseButton';
 import { useStillHere } from '../../../components/useStillHere';
-import { flatHeaderOptions } from '../../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../../../components/headerOptions';
 import { Colors } from '../../../app/theme';
 
 // The header of every résumé section editor: the section title, a close

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { failureCode } from '../../../app/graphql/errors';
 import { Colors } from '../../../app/theme';
 import { resumeEditorHeader } from './ResumeEditorHeader';

@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createDevState } from '../../../../devserver/server';
 import { resumeStudents } from '../../../../devserver/fixtures';
 import { createGraphQLClient } from '../../../app/graphql/client';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { InputRow } from '../../../components/InputRow';
 import { devServerLink, type SentRequest } from '../../../testing/devServerLink';
 import { renderWithProviders, resetStorage, signIn, type TestServer } from '../../../testing/harness';

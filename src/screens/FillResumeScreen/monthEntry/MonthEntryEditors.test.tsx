@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resumeEditorStudents } from '../../../../devserver/fixtures';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer } from '../../../testing/harness';
 import { BEIJING, LOS_ANGELES, inDeviceZone } from '../../../testing/deviceZone';

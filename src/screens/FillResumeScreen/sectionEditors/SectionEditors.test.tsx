@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resumeEditorStudents } from '../../../../devserver/fixtures';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, type TestServer } from '../../../testing/harness';
 import { answerChooser, answering, cachedCv, currentRoute, openEditor, pickDate, save, saveEnabled, sentVariables, typeInto } from '../../../testing/resumeEditors';

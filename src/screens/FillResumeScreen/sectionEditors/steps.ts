@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { createDevState } from '../../../../devserver/server';
 import { createGraphQLClient } from '../../../app/graphql/client';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { devServerLink, type SentRequest } from '../../../testing/devServerLink';
 import type { TestServer } from '../../../testing/harness';
 import { advance } from '../../../testing/appTest';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { feedback, type AlertKey } from '../../../components/feedback';
+import { feedback, type AlertKey } from '../../../app/feedback';
 import { Colors } from '../../../app/theme';
 
 export interface ConsentHandlers {

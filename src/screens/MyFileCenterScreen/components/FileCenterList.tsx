@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { RefreshControl } from '../../../components/RefreshControl';
 import { FileModals } from '../../../components/files/FileModals';
 import { FileRow, FileSeparator, FilesEmptyView, UploadBar } from '../../../components/files/FileParts';

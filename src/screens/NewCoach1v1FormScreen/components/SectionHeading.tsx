@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../app/theme';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 
 /** A section's heading with its info icon, which explains the section in an alert. */
 export function SectionHeading({ testID, title, infoTitle, info }: { testID: string; title: string; infoTitle: string; info: string }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { OutlineButton } from '../../../components/OutlineButton';
 import { QuestionCard } from '../components/QuestionCard';

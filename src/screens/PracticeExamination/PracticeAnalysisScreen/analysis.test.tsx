@@ -4,7 +4,7 @@ import { practicePapers, practiceStore } from '../../../../devserver/fixtures/pr
 import { navigationRef } from '../../../app/AppRoot';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import * as tracking from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { pressBack } from '../../../platform/backHandler';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../../testing/harness';

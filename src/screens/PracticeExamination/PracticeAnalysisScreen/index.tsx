@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useNavigator } from '../../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { addBackListener } from '../../../platform/backHandler';
 import { MutationCreatePaperByPaperId } from '../graphql/createPaperByPaperId';

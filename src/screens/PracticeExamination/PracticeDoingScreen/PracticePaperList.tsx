@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { QuestionCard } from '../components/QuestionCard';

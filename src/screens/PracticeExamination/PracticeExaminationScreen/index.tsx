@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useApolloClient } from '@apollo/client/react';
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../components/RefreshControl';
 import { MutationQuestionBanksConnection, PaperRecordsComponent, type PaperRecordsQuery, type PaperRecordsQueryVariables } from '../graphql/getMyPaperList';

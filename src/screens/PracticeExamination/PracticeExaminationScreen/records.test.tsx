@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedRelease, serviceStudents, stageStudents } from '../../../../devserver/fixtures';
 import { navigationRef } from '../../../app/AppRoot';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../../testing/harness';
 

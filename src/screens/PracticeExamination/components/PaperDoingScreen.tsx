@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useNavigator } from '../../../app/navigation/NavigationService';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { addBackListener } from '../../../platform/backHandler';
 import { GetLastPaper, type ExaminationPaper, type QuestionItem } from '../graphql/getLastPaperDetail';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedRelease, serviceStudents } from '../../../../devserver/fixtures';
 import { navigationRef } from '../../../app/AppRoot';
 import * as tracking from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
 import { createTestServer, resetStorage, signIn } from '../../../testing/harness';
 

@@ -4,7 +4,7 @@ import { Image } from '../../../platform/Image';
 import { useQuery } from '@apollo/client/react';
 import { useNavigator } from '../../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../../app/tracking';
-import { feedback } from '../../../components/feedback';
+import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../components/RefreshControl';
 import { GetMySkillCourseWithPagination } from './graphql/getMySkillCourseWithPagination';

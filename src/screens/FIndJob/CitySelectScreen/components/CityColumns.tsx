@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { feedback } from '../../../../components/feedback';
+import { feedback } from '../../../../app/feedback';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import type { ChosenPlace } from '../../../../components/chooser/records';
 import { ListStaticCountries } from '../../../../app/graphql/shared/ListStaticCountries';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigator } from '../../../../app/navigation/NavigationService';
-import { feedback } from '../../../../components/feedback';
+import { feedback } from '../../../../app/feedback';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { GetMyJobDeliveryRecordsQuery, type DeliveryRecordInput } from '../graphql/getMyJobDeliveryRecords';

@@ -8,7 +8,7 @@ import { useNamedTimers } from '../../../../app/namedTimers';
 import { useNavigator } from '../../../../app/navigation/NavigationService';
 import { formatLocal } from '../../../../app/time';
 import { SENSORSTrack } from '../../../../app/tracking';
-import { feedback } from '../../../../components/feedback';
+import { feedback } from '../../../../app/feedback';
 import { PrimaryButton } from '../../../../components/PrimaryButton';
 import { useSingleFlight } from '../../../../components/useSingleFlight';
 import type { ChosenPlace, CityGroup } from '../../../../components/chooser/records';

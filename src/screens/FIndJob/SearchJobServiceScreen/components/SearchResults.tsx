@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { feedback } from '../../../../components/feedback';
+import { feedback } from '../../../../app/feedback';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { JobList } from '../../components/JobList';
 import { RefreshState } from '../../components/RefreshFooter';
