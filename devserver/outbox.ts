@@ -28,3 +28,16 @@ export function lastCodeSent(db: DevDb, channel: OutboxChannel, to: string): str
   }
   return undefined;
 }
+
+/**
+ * The last message sent to `to` on the channel while its code is still
+ * unused: a code authorises one change, so a road can tell a typed code from
+ * a reused one.
+ */
+export function unusedCodeSent(db: DevDb, channel: OutboxChannel, to: string): OutboxMessage | undefined {
+  for (let i = db.outbox.length - 1; i >= 0; i -= 1) {
+    const message = db.outbox[i];
+    if (message.channel === channel && message.to === to) return message.usedAt ? undefined : message;
+  }
+  return undefined;
+}

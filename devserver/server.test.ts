@@ -201,6 +201,13 @@ describe('person documents', () => {
     const result = await run(state, UPDATE_ME, seedStudents.noOrders, { data: { ...data, smscode: devSmsCode } });
     expect(result.errors).toBeUndefined();
     expect(result.data?.updateMe).toMatchObject(expected);
+
+    // The code is used up: sent again it authorises nothing; a new text does.
+    const reused = await run(state, UPDATE_ME, seedStudents.noOrders, { data: { ...data, smscode: devSmsCode } });
+    expect(reused.errors?.[0]?.data).toEqual({ code: 'VerifyCodeInvalid' });
+    await textTo(textedTo);
+    const again = await run(state, UPDATE_ME, seedStudents.noOrders, { data: { ...data, smscode: devSmsCode } });
+    expect(again.errors).toBeUndefined();
   });
 
   // Each case starts from the seed, so a code texted by an earlier case never counts.

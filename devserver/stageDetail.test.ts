@@ -68,6 +68,18 @@ it('evaluates a course of the student’s own once, marking it and dropping it f
 });
 
 it.each([
+  ['the one-stage student', pathwayStudents.oneStage],
+  ['the student of every kind of item', pathwayStudents.viewed],
+  ['the timetable student', timetable],
+])('the course %s awaits evaluation can be evaluated from its banner', async (_case, student) => {
+  const state = createDevState();
+  const last = (await run(state, LAST, student)).data?.getLastNotEvaluateCourse as { id: string; type: number };
+  const answer = await run(state, EVALUATE, student, evaluation(last.id, last.type, { evaluationEntrance: '学习计划页' }));
+  expect(answer.errors).toBeUndefined();
+  expect((await run(state, LAST, student)).data?.getLastNotEvaluateCourse).toBeNull();
+});
+
+it.each([
   ['another student’s booking', pathwayStudents.viewed, `${STAGE}-private-appointment-ended`, 2, 'NoPermission'],
   ['the id under another type', timetable, `${STAGE}-private-appointment-ended`, 1, 'NoPermission'],
   ['an unknown id', timetable, 'no-such-booking', 2, 'NoPermission'],

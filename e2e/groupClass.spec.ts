@@ -89,3 +89,31 @@ test.describe('in a 375 × 667 window', () => {
     expect((next?.y ?? 0) + (next?.height ?? 0)).toBeLessThanOrEqual(667);
   });
 });
+
+test('the server\'s own "too late" for a cancellation: "我知道了" reloads the booking under the loading overlay, without the pull spinner', async ({ page }) => {
+  await storeLoginBeforeLoad(page, groupClassStudent);
+  await page.goto('/');
+  await expect(page.getByTestId('FoundTab')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { navigate(name: string, params?: object): void } }).__velmora.navigate('GroupClassCourseAlreadyHome', { id: 'group-appointment-upcoming' }),
+  );
+  const booked = page.getByTestId('GroupClassCourseAlreadyHome');
+  await expect(booked.getByTestId('GroupStatusPanel.3')).toBeVisible();
+  await expect(booked.getByTestId('LoadingOverlay')).toHaveCount(0);
+
+  await page.request.post('/__dev/script', { data: { operationName: 'CancelGroupCourseAppointment', code: 'AlreadyOverfullyRefundableTime' } });
+  await page.request.post('/__dev/script', { data: { operationName: 'GetGroupCourseAppointmentInfo', delayMs: 2000 } });
+  await booked.getByText('取消本次预约', { exact: true }).click();
+  await page.getByText('取消预约', { exact: true }).click();
+  await expect(page.getByText('已超过无损退课时间，无法取消本次预约', { exact: true })).toBeVisible();
+  await page.getByText('我知道了', { exact: true }).click();
+
+  await expect(booked.getByTestId('LoadingOverlay')).toBeVisible();
+  // The pull's spinner stays tucked above the list while the overlay shows.
+  const list = booked.getByTestId('GroupClassCourseAlreadyHome.scroll');
+  const disc = list.locator('xpath=..').getByRole('progressbar').locator('xpath=..');
+  const [discBox, listBox] = await Promise.all([disc.boundingBox(), list.boundingBox()]);
+  expect((discBox?.y ?? 0) - (listBox?.y ?? 0)).toBeLessThan(0);
+  await expect(booked.getByTestId('LoadingOverlay')).toHaveCount(0);
+  await expect(booked.getByTestId('GroupStatusPanel.3')).toBeVisible();
+});

@@ -46,6 +46,31 @@ async function storeLoginBeforeLoad(page: Page): Promise<void> {
   );
 }
 
+test('a signed-in student who lost the connection is told so, never shown as signed out, and the tab loads once shown again', async ({ page }) => {
+  await storeLoginBeforeLoad(page);
+  // The connection drops for the account record only, so the rest of the start is as usual.
+  let offline = true;
+  await page.route('**/graphql', (route) =>
+    offline && (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'MeQuery' ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/');
+  await page.getByTestId('tab-SettingsTab').click();
+  const tab = page.getByTestId('SettingsTab');
+  await expect(tab.getByTestId('NetworkErrorView')).toBeVisible();
+  await expect(tab.getByText('网络连接失败', { exact: true })).toBeVisible();
+  await expect(page.getByText('未登录', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('我的消息', { exact: true })).toHaveCount(0);
+
+  offline = false;
+  await page.getByTestId('tab-FoundTab').click();
+  await page.getByTestId('tab-SettingsTab').click();
+  await expect(tab.getByText('悦悦', { exact: true })).toBeVisible();
+  await expect(tab.getByTestId('NetworkErrorView')).toHaveCount(0);
+  await tab.getByText('我的消息', { exact: true }).click();
+  await expect(page.getByTestId('Message')).toBeVisible();
+  await expect(page.getByTestId('Startup')).toHaveCount(0);
+});
+
 test('from the My tab: log in, read the messages, and open an unpaid ticket on the pay site', async ({ page, request }) => {
   await skipFirstRunBeforeLoad(page);
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { ServerError } from '../errors';
-import { deliver, lastCodeSent } from '../outbox';
+import { deliver, unusedCodeSent, type OutboxMessage } from '../outbox';
 import { devSmsCode, type AccountRow, type PersonRow } from '../fixtures';
 import {
   enumById,
@@ -29,12 +29,14 @@ function updateMe(_parent: unknown, { data }: { data: MeInput }, ctx: DevContext
   if (isPresent(data.gender) && !ctx.db.genderIds.includes(data.gender)) {
     throw new ServerError('InvalidArgument', `未知的性别：${data.gender}`);
   }
+  let code: OutboxMessage | undefined;
   if (isPresent(data.phoneNumber) || isPresent(data.password)) {
     // As on the real server: only the last code texted to the number checked
-    // (the new one for a phone change, the person's own for a password) counts.
+    // (the new one for a phone change, the person's own for a password) counts,
+    // and only until it has authorised a change.
     const number = isPresent(data.phoneNumber) ? data.phoneNumber : person.phoneNumber;
-    const sent = number ? lastCodeSent(ctx.db, 'sms', number) : undefined;
-    if (sent === undefined || data.smscode !== sent) throw new ServerError('VerifyCodeInvalid');
+    code = number ? unusedCodeSent(ctx.db, 'sms', number) : undefined;
+    if (code === undefined || data.smscode !== code.code) throw new ServerError('VerifyCodeInvalid');
   }
   if (isPresent(data.phoneNumber)) {
     const taken = [...ctx.db.persons.values()].some(
@@ -50,6 +52,7 @@ function updateMe(_parent: unknown, { data }: { data: MeInput }, ctx: DevContext
   if (isPresent(data.phoneNumber)) person.phoneNumber = data.phoneNumber;
   if (isPresent(data.password)) person.password = data.password;
   if (isPresent(data.jpushRegistrationID)) person.jpushRegistrationID = data.jpushRegistrationID;
+  if (code) code.usedAt = new Date().toISOString();
   return person;
 }
 

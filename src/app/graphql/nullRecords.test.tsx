@@ -16,6 +16,7 @@ setUpWholeAppTests(async () => {
 const stage = { termTitle: '简历与面试', termLv: '1' };
 const older = { data: { privateCourseId: 'course-gone' } };
 it.each([
+  ['My', undefined, 'Me'],
   ['PathwayIntroduction', undefined, 'GetMyPathway'],
   ['PathwayCourses', { sessionId: 'session-gone', ...stage }, 'GetSessionV2'],
   ['Coach1v1CourseHome', { id: 'course-gone', serviceTypeId: 'service-type-private' }, 'GetPrivateCourseDetail'],

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useLatest } from '../../platform/useLatest';
 
 // A screen built on one record (a course, a booking, a session) cannot be
 // drawn when the server answers that record as null: it was removed, or it
@@ -9,7 +10,11 @@ import { useQuery } from '@apollo/client/react';
 
 /** The error a record query reports when its root record came back null. */
 export class MissingRecordError extends Error {
-  constructor(readonly field: string) {
+  /** `repeat`: how many reloads before this one had answered null the same way. */
+  constructor(
+    readonly field: string,
+    readonly repeat = 0,
+  ) {
     super(`The answer holds no ${field}`);
     this.name = 'MissingRecordError';
   }
@@ -30,10 +35,29 @@ export function useRecordQuery<TData, TVariables extends OperationVariables = Op
 ): RecordResult<TData, TVariables> {
   const result = useQuery(document, options as useQuery.Options<TData, TVariables>) as RecordResult<TData, TVariables>;
   const complete = !result.error && result.dataState === 'complete';
+  // A refetch answered null again leaves the query as it was (the cache hands
+  // back the same null); it is a failure of its own all the same.
+  const [repeats, setRepeats] = useState(0);
+  const shown = useLatest(result.data);
+  const { refetch: refetchQuery } = result;
+  const refetch = useCallback<typeof refetchQuery>(
+    (variables) => {
+      const before = shown.current;
+      const answer = refetchQuery(variables);
+      void answer.then(
+        (settled) => {
+          if (shown.current === before && missingRootField(settled.data)) setRepeats((n) => n + 1);
+        },
+        () => undefined,
+      );
+      return answer;
+    },
+    [refetchQuery, shown],
+  );
   // One error per answer, so effects keyed on it run once for each.
   const error = useMemo(() => {
     const missing = complete ? missingRootField(result.data) : undefined;
-    return missing ? new MissingRecordError(missing) : undefined;
-  }, [complete, result.data]);
-  return error ? { ...result, error } : result;
+    return missing ? new MissingRecordError(missing, repeats) : undefined;
+  }, [complete, result.data, repeats]);
+  return error ? { ...result, error, refetch } : { ...result, refetch };
 }

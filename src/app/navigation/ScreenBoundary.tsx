@@ -1,7 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { BackBar } from '../../components/BackBar';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { Colors } from '../theme';
 import { reportAppError } from '../globalErrors';
@@ -45,15 +44,6 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
   }
 }
 
-function BackBar() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { marginTop: insets.top }]}>
-      <HeaderBackButton />
-    </View>
-  );
-}
-
 /** The navigators' `screenLayout`: every screen inside its own boundary. */
 export function boundedScreen({ children, options }: { children: React.ReactElement; options: { headerShown?: boolean } }) {
   return <ScreenBoundary withBackArrow={options.headerShown === false}>{children}</ScreenBoundary>;
@@ -66,5 +56,4 @@ export function boundedTab({ children }: { children: React.ReactElement }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
 });

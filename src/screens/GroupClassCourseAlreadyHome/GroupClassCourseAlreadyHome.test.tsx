@@ -54,6 +54,38 @@ it('pressed three minutes after the page drew, past the free cancellation since,
   expect(screen.queryByTestId('GroupStatusPanel.cancel')).toBeNull();
 });
 
+const scroll = () => screen.getByTestId('GroupClassCourseAlreadyHome.scroll');
+
+it.each([
+  ['the press-time check', 'pulls: spinner, no overlay', false],
+  ["the server's answer", 'reloads under the overlay, no spinner', true],
+])('"我知道了" after %s %s', async (_case, _how, fromServer) => {
+  const server = createTestServer();
+  const alerts = captureAlerts();
+  await openRoute(server, 'GroupClassCourseAlreadyHome', { id: 'group-appointment-upcoming' });
+  await advance(0);
+  if (fromServer) {
+    server.state.script('CancelGroupCourseAppointment', { code: 'AlreadyOverfullyRefundableTime' });
+    fireEvent.press(screen.getByTestId('GroupStatusPanel.cancel'));
+    await alerts.press('取消预约');
+  } else {
+    // Past the free cancellation since the page drew.
+    jest.setSystemTime(Date.now() + 3 * 24 * 3_600_000);
+    fireEvent.press(screen.getByTestId('GroupStatusPanel.cancel'));
+  }
+  expect(alerts.last()).toMatchObject({ title: '已超过无损退课时间，无法取消本次预约', buttons: [{ text: '我知道了' }] });
+
+  server.state.script('GetGroupCourseAppointmentInfo', { delayMs: 500 });
+  await alerts.press('我知道了');
+  await advance(100);
+  expect(screen.queryByTestId('LoadingOverlay') !== null).toBe(fromServer);
+  expect(scroll().props.refreshControl.props.refreshing).toBe(!fromServer);
+  await advance(400);
+  expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  expect(server.requests.filter((r) => r.operationName === 'GetGroupCourseAppointmentInfo')).toHaveLength(2);
+});
+
 it('the ended class offers the rating and the playback', async () => {
   await openRoute(createTestServer(), 'GroupClassCourseAlreadyHome', { id: 'group-appointment-ended' });
   await advance(0);

@@ -26,8 +26,8 @@ export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
 
   const course = booking?.groupCourse ?? null;
   const pull = usePullRefresh(refetch);
-  // "我知道了" on the too-late check reloads as a pull does: the page stays, no overlay.
-  const cancel = useCancelBooking(pull.refresh);
+  // The press-time check reloads as a pull does; the server's "too late" under the overlay.
+  const cancel = useCancelBooking({ pull: pull.refresh, reload: () => void refetch().catch(() => undefined) });
 
   const slot = booking?.slot;
   const panel = slot

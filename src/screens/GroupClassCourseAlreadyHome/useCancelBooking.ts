@@ -20,8 +20,15 @@ export interface CancelTarget {
   fullyRefundableTime: number | null | undefined;
 }
 
+export interface CancelReloads {
+  /** After the press-time check: the page reloads as a pull does. */
+  pull(): void;
+  /** After the server's own "too late": the page reloads under its loading overlay. */
+  reload(): void;
+}
+
 /** "取消本次预约": the deadline checked again at the press, the dialog, the cancellation. */
-export function useCancelBooking(reload: () => void): (target: CancelTarget) => void {
+export function useCancelBooking({ pull, reload }: CancelReloads): (target: CancelTarget) => void {
   const client = useApolloClient();
   const planContext = usePlanContext();
   // Read once, as the page mounts.
@@ -30,7 +37,7 @@ export function useCancelBooking(reload: () => void): (target: CancelTarget) => 
     return { sessionId: context.sessionId, sessionItemId: context.sessionItemId };
   });
 
-  const tooLate = () => feedback.alert(PAST_REFUNDABLE, '', [{ text: '我知道了', color: Colors.confirm, onPress: reload }]);
+  const tooLate = (reloadPage: () => void) => feedback.alert(PAST_REFUNDABLE, '', [{ text: '我知道了', color: Colors.confirm, onPress: reloadPage }]);
 
   const send = async (id: string) => {
     const toast = feedback.loading('取消中...');
@@ -42,14 +49,14 @@ export function useCancelBooking(reload: () => void): (target: CancelTarget) => 
       else showNetworkFailed();
     } catch (failure) {
       feedback.remove(toast);
-      if (failureCode(failure) === 'AlreadyOverfullyRefundableTime') tooLate();
+      if (failureCode(failure) === 'AlreadyOverfullyRefundableTime') tooLate(reload);
       else showNetworkFailed();
     }
   };
 
   return (target) => {
     if (pastRefundableAtPress(target.time, target.fullyRefundableTime, clockNow())) {
-      tooLate();
+      tooLate(pull);
       return;
     }
     feedback.alert('确定取消本次预约吗？', CANCEL_NOTE, [

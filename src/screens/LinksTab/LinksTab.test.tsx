@@ -157,6 +157,23 @@ describe('which face the tab shows', () => {
     expect(statusTitle()).toBe('预约申请已确认');
   });
 
+  it('a failed pull on the status view keeps the view, with the toast, and the spinner stops', async () => {
+    await as(students.unconfirmed);
+    const { server } = await openTab();
+    const info = jest.spyOn(feedback, 'info');
+    server.state.script('GetMyReserveRecord', { code: 'InternalError' });
+    const control = () => screen.getByTestId('ReserveStatusView.scroll').props.refreshControl.props;
+    await act(async () => {
+      control().onRefresh();
+    });
+    await advance(0);
+    expect(sent(server, 'GetMyReserveRecord')).toBe(2);
+    expect(info.mock.calls).toEqual([['网络连接失败', 1.5]]);
+    expect(statusTitle()).toBe('预约申请已提交');
+    expect(screen.queryByTestId('StartPage')).toBeNull();
+    expect(control().refreshing).toBe(false);
+  });
+
   it('reports the last page view as left when the tab goes', async () => {
     await as(seedStudents.withOrders);
     const track = jest.spyOn(tracking, 'SENSORSTrack');

@@ -81,13 +81,19 @@ describe('what it shows', () => {
     expect(deviceEvents.listenerCount('MyScreen')).toBe(0);
   });
 
-  it('a query failure: "网络连接失败" for 1.5 s and an empty screen', async () => {
+  it.each([
+    ['a server error', { code: 'InternalServerError', times: 5 }],
+    ['no person in the answer', { nullResult: true }],
+  ])('%s: "网络连接失败" once for 1.5 s and the empty page under its header', async (_case, step) => {
     const server = createTestServer();
-    server.state.script('Me', { code: 'InternalServerError', times: 5 });
+    server.state.script('Me', step);
     const info = jest.spyOn(feedback, 'info');
     await openMy(server);
-    expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
+    await advance(0);
+    expect(info.mock.calls).toEqual([['网络连接失败', 1.5]]);
+    expect(screen.getByText('个人信息')).toBeTruthy();
     expect(screen.queryByTestId('My.name')).toBeNull();
+    expect(screen.queryByTestId('LoadingPage')).toBeNull();
   });
 
   it('the other entries open their screens with the numbers of the query result', async () => {

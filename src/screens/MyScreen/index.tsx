@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { Me } from '../../app/graphql/shared/Me';
 import UpdateMeMutation from '../../app/graphql/shared/UpdateMe';
 import { Colors } from '../../app/theme';
@@ -10,7 +10,8 @@ import { ProfileBody } from './ProfileBody';
 
 /** "个人信息": the signed-in person's profile, changed in place. */
 export function My() {
-  const { data, loading, error } = useQuery(Me, { fetchPolicy: 'network-only' });
+  // No `me` in the answer reads as a failed load: the toast, then the empty page.
+  const { data, loading, error } = useRecordQuery(Me, { fetchPolicy: 'network-only' });
 
   useEffect(() => {
     if (error) feedback.info('网络连接失败', 1.5);
@@ -19,7 +20,7 @@ export function My() {
   let body = null;
   if (loading && !data) {
     body = <LoadingPage />;
-  } else if (data?.me) {
+  } else if (!error && data?.me) {
     const me = data.me;
     body = (
       <UpdateMeMutation>

@@ -10,7 +10,9 @@ import { IntroductionLayout } from '../../components/pathway/IntroductionLayout'
 
 /** The plan's introduction as a card of its own, fetched afresh so it shows the adviser's latest changes. */
 export function PathwayIntroduction() {
-  const { data, loading, error } = useRecordQuery(GetMyPathway, { fetchPolicy: 'network-only' });
+  // The card keeps its answer to itself: a null plan, which the card reads as a
+  // failed load, must not become the plan tab's answer behind it.
+  const { data, loading, error } = useRecordQuery(GetMyPathway, { fetchPolicy: 'no-cache' });
 
   useEffect(() => {
     if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);

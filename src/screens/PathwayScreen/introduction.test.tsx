@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { pathwayStudents } from '../../../devserver/fixtures';
 import { formatLocal, TimePatterns } from '../../app/time';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, renderWithProviders } from '../../testing/harness';
 import { advance, setUpWholeAppTests } from '../../testing/appTest';
 import { IntroductionFace } from './components/IntroductionFace';
@@ -41,4 +42,26 @@ it('the card fetches the plan again, so it shows changes made since the stages w
   expect(sent(server, 'GetMyPathway')).toBe(2);
   expect(screen.getByText('新增：名企内推')).toBeTruthy();
   expect(screen.queryByText('开始学习')).toBeNull();
+});
+
+it.each([
+  ['answers no plan', { nullResult: true }],
+  ['fails', { code: 'InternalServerError' }],
+])('when the card’s fetch %s, the card says so and the tab behind it keeps its stages', async (_case, step) => {
+  const server = createTestServer();
+  await openPlanTab(pathwayStudents.viewed, server);
+  expect(screen.getByTestId('StageCard.1')).toBeTruthy();
+  const info = jest.spyOn(feedback, 'info');
+  server.state.script('GetMyPathway', step);
+  await act(async () => NavigationService.navigate('PathwayIntroduction'));
+  await advance(400);
+  expect(info.mock.calls).toEqual([['网络连接失败', 1.5]]);
+  expect(within(screen.getByTestId('PathwayIntroduction')).queryByText('金融行业求职规划')).toBeNull();
+
+  await act(async () => NavigationService.back());
+  await advance(400);
+  expect(screen.getByTestId('StageCard.1')).toBeTruthy();
+  expect(within(screen.getByTestId('StageList')).getByText('金融行业求职规划')).toBeTruthy();
+  expect(screen.queryByText('正在定制学习计划')).toBeNull();
+  expect(sent(server, 'GetMyPathway')).toBe(2);
 });

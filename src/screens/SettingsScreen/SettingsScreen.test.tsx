@@ -8,6 +8,7 @@ import { CheckNotification } from '../../platform/native/CheckNotification';
 import { setPlatformFlavour } from '../../platform/os';
 import { createTestServer, NavigationService, renderApp, resetStorage, signIn, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { serverLosingConnection } from '../../testing/planTab';
 
 // The My tab in the whole app, over the dev server's seeded students.
 
@@ -371,5 +372,72 @@ describe('loading and refreshing', () => {
     await openTab(services, server);
     expect(screen.getByText('未登录')).toBeTruthy();
     expect(screen.getByTestId('SettingsTab.body').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('a signed-in student whose record does not come', () => {
+  const failures: [string, (times: number) => TestServer][] = [
+    ['a lost connection', (times) => serverLosingConnection('MeQuery', times)],
+    [
+      'a server error',
+      (times) => {
+        const server = createTestServer();
+        server.state.script('MeQuery', { code: 'InternalServerError', times });
+        return server;
+      },
+    ],
+    [
+      'an answer without the person',
+      (times) => {
+        const server = createTestServer();
+        server.state.script('MeQuery', { nullResult: true, times });
+        return server;
+      },
+    ],
+  ];
+  const meQueries = (server: TestServer) => server.requests.filter((r) => r.operationName === 'MeQuery').length;
+
+  it.each(failures)('after %s: the failure page and toast, never the signed-out card; the reload brings the record', async (_case, failing) => {
+    const info = jest.spyOn(feedback, 'info');
+    const navigate = navigations();
+    const { server } = await openTab(services, failing(1));
+    expect(info.mock.calls).toEqual([['网络连接失败', 1.5]]);
+    expect(screen.getByTestId('NetworkErrorView')).toBeTruthy();
+    expect(screen.queryByText('未登录')).toBeNull();
+    expect(screen.queryByText('登录麦岚，体验更多服务')).toBeNull();
+    expect(screen.queryByText('我的消息')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('NetworkErrorView.reload'));
+    await advance(0);
+    expect(meQueries(server)).toBe(2);
+    expect(screen.getByText('悦悦')).toBeTruthy();
+    expect(screen.queryByTestId('NetworkErrorView')).toBeNull();
+    expect(screen.getByTestId('SettingsTab.body').props.refreshControl).toBeDefined();
+    expect(navigate.mock.calls.filter(([route]) => route === 'Startup')).toEqual([]);
+  });
+
+  it.each(failures)('after %s: the tab loads again when shown again, and tells a second failure too', async (_case, failing) => {
+    const info = jest.spyOn(feedback, 'info');
+    const { server } = await openTab(services, failing(2));
+    const showAgain = async () => {
+      await act(async () => NavigationService.navigate('FoundTab'));
+      await advance(400);
+      await act(async () => NavigationService.navigate('SettingsTab'));
+      await advance(0);
+    };
+    await showAgain();
+    expect(meQueries(server)).toBe(2);
+    expect(info.mock.calls).toEqual([
+      ['网络连接失败', 1.5],
+      ['网络连接失败', 1.5],
+    ]);
+    expect(screen.getByTestId('NetworkErrorView')).toBeTruthy();
+
+    await showAgain();
+    expect(meQueries(server)).toBe(3);
+    expect(screen.getByText('悦悦')).toBeTruthy();
+    // Loaded: showing the tab again asks nothing more.
+    await showAgain();
+    expect(meQueries(server)).toBe(3);
   });
 });

@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import { MeQuery } from '../../app/graphql/shared/MeQuery';
-import { handleConfirmOtherError } from '../../app/graphql/errors';
+import { failureCode } from '../../app/graphql/errors';
+import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { useNamedTimers } from '../../app/namedTimers';
 import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
+import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/RefreshControl';
 import { storage, StorageKeys } from '../../platform/storage';
+import { useLatest } from '../../platform/useLatest';
 import { SettingsScreenBody } from './SettingsScreenBody';
 
 /** The spinner stays this long after a refresh settles, failed or not. */
@@ -17,7 +21,11 @@ export const REFRESH_SETTLE_MS = 1000;
 /**
  * The My tab. The login is read once, when the tab is created (the login and
  * logout pages lie outside the tabs, which are created anew after them); until
- * it is read the tab shows the loading page, never the signed-out card.
+ * it is read the tab shows the loading page, never the signed-out card. A
+ * stored login is never shown as signed out: without the account record (a
+ * lost connection, a server error, no `me` in the answer) the tab tells of the
+ * failure and loads again on its reload button or when it is shown again. Only
+ * an expired login, which the app forgets, leaves the signed-out card.
  */
 export function SettingsScreen() {
   const client = useApolloClient();
@@ -43,11 +51,26 @@ export function SettingsScreen() {
     };
   }, []);
 
-  const { data, loading, error, refetch } = useQuery(MeQuery, { fetchPolicy: 'network-only', skip: !hasToken });
+  const { data, loading, error, refetch } = useRecordQuery(MeQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true, skip: !hasToken });
+  // The app-wide handler has forgotten this login and offers a new one.
+  const expired = failureCode(error) === 'NoAuthorization';
+  const record = hasToken && !expired ? (data?.me ?? undefined) : undefined;
+  const failed = hasToken && !expired && !record && !!error;
 
   useEffect(() => {
-    if (error && handleConfirmOtherError(error)) feedback.info('网络连接失败', 1.5);
+    if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
   }, [error]);
+
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  // Read at the focus: the tab loads again when it is shown after a failure, not on every visit.
+  const reloadOnFocus = useLatest({ failed, reload });
+  const focusSeen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusSeen.current && reloadOnFocus.current.failed) reloadOnFocus.current.reload();
+      focusSeen.current = true;
+    }, [reloadOnFocus]),
+  );
 
   const handleRefresh = useCallback(async () => {
     if (refreshing.current) return;
@@ -68,13 +91,13 @@ export function SettingsScreen() {
     );
   }, [refetch, timers]);
 
-  const record = hasToken ? (data?.me ?? undefined) : undefined;
+  let content;
+  if (login === 'reading' || (hasToken && loading && !isRefreshing)) content = <LoadingPage />;
+  else if (failed) content = <NetworkErrorView reFetch={reload} />;
 
   return (
     <SafeAreaView testID="SettingsTab" style={styles.page} edges={['top', 'left', 'right']}>
-      {login === 'reading' || (hasToken && loading && !isRefreshing) ? (
-        <LoadingPage />
-      ) : (
+      {content ?? (
         <View style={styles.page}>
           <SettingsScreenBody
             data={record}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedRelease, serviceStudents, stageStudents } from '../../../devserver/fixtures';
 import { navigationRef } from '../../app/AppRoot';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { markSubscriptionDetailEvaluated } from '../../app/plan/graphql/sessionCache';
@@ -124,6 +125,18 @@ describe('the subscription page', () => {
     expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
     expect(screen.queryByTestId('CourseStudyBody')).toBeNull();
   });
+
+  it('after a failed pull the empty page keeps a back arrow to the stage', async () => {
+    const server = await openStudy(STARTED);
+    server.state.script('GetSubscriptionCourseSeriesAppointmentDetailV2', { code: 'InternalServerError' });
+    await act(async () => screen.getByTestId('CourseStudyBody.scroll').props.refreshControl.props.onRefresh());
+    await advance(0);
+    expect(screen.queryByTestId('CourseStudyBody')).toBeNull();
+    // No stage below this page here: the call is what counts.
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(within(screen.getByTestId('BackBar')).getByLabelText('返回'));
+    expect(navigate.mock.calls).toEqual([['PathwayCourses']]);
+  });
 });
 
 describe('the purchased page', () => {
@@ -168,6 +181,19 @@ describe('the purchased page', () => {
     await advance(2500);
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(screen.getByTestId('CourseStudyBody.progress')).toBeTruthy();
+  });
+
+  it('a failed reload on return leaves an empty page whose back arrow leads to the list', async () => {
+    const server = await openOutline();
+    await act(async () => fireEvent.press(screen.getByTestId('SectionRow.skill-section-excel-pdf')));
+    await advance(400);
+    server.state.script('getSkillCourseAppointmentDetail', { code: 'InternalServerError' });
+    act(() => void pressBack());
+    await advance(400);
+    expect(screen.queryByTestId('CourseStudyBody')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('BackBar')).getByLabelText('返回'));
+    await advance(400);
+    expect(top()?.name).toBe('PurchasedCoursesListScreen');
   });
 
   it('back answers only while the page is focused: with its pushed introduction on top, back closes the introduction', async () => {

@@ -10,6 +10,7 @@ import { GetSubscriptionCourseSeriesAppointmentDetail } from '../../app/graphql/
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SENSORSTrack } from '../../app/tracking';
+import { BackBar } from '../../components/BackBar';
 import { EvaluateButton } from '../../components/EvaluateButton';
 import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -124,6 +125,7 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
           }}
         />
       )}
+      {!course && !isFirstLoad(query) && <BackBar onPress={() => navigator.navigate(STAGE)} />}
       {isFirstLoad(query) && <LoadingOverlay top="40%" />}
     </View>
   );
@@ -184,6 +186,7 @@ export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedPr
           onToggle={(chapter, opened) => SENSORSTrack('CApp_skillCourseOutline_chapterUnfold_click', { ...sensorSendData, ChapterName: chapter.name, ChapterUnfoldStatus: opened })}
         />
       )}
+      {!course && !isFirstLoad(query) && <BackBar onPress={() => navigator.navigate(PURCHASED_LIST)} />}
       {isFirstLoad(query) && <LoadingOverlay top="40%" />}
     </View>
   );
