@@ -20,10 +20,10 @@ function startScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Screen folders the route table and the root import directly: the tabs and what start-up shows. */
+/** Screen folders the route table, the shell's embedded screens and the root import directly: the tabs and what start-up shows. */
 function eagerScreenFolders(): Set<string> {
   const folders = new Set<string>();
-  for (const file of ['src/app/navigation/screens.tsx', 'src/app/AppRoot.tsx']) {
+  for (const file of ['src/app/navigation/screens.tsx', 'src/app/navigation/embeddedScreens.tsx', 'src/app/AppRoot.tsx']) {
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(/^import [^;]*? from '(?:\.\.\/)+screens\/([^/']+)/gm)) folders.add(m[1]);
   }
