@@ -10,7 +10,7 @@ process.env.TZ = 'Asia/Shanghai';
 const abroad = [
   'src/app/time.test.ts',
   'src/components/DatePickerRow/DatePickerRow.test.tsx',
-  'src/components/booking/minutesToStart.test.ts',
+  'src/app/plan/minutesToStart.test.ts',
   'src/components/booking/olderChain.test.ts',
   'src/screens/ReserveTeacherScreen/ReserveTeacherScreen.test.tsx',
   'src/screens/PathwayScreen/PathwayScreen.test.tsx',
@@ -18,7 +18,7 @@ const abroad = [
   'src/screens/ReserveTimeScreen/ReserveTimeScreen.test.tsx',
   'src/screens/FillResumeScreen/EditCampusExperience/EditCampusExperience.test.tsx',
   'src/screens/NewCoach1v1FormScreen/NewCoach1v1Form.test.tsx',
-  'src/screens/NewCoach1v1FormScreen/formRules.test.ts',
+  'src/components/booking/formRules.test.ts',
   'src/screens/Coach1v1ChooseTime/Coach1v1ChooseTime.test.tsx',
   'src/screens/Coach1v1SelectOtherTime/Coach1v1SelectOtherTime.test.tsx',
   'src/screens/Coach1v1CourseAlreadyHome/Coach1v1CourseAlreadyHome.test.tsx',
@@ -36,7 +36,21 @@ const abroad = [
   'src/components/ReserveStatusView/ReserveStatusView.test.tsx',
   'src/screens/FillResumeScreen/monthEntry/MonthEntryEditors.test.tsx',
   'src/components/booking/OptionDateItem.test.tsx',
-].map((file) => `<rootDir>/${file}`);
+];
+
+// A suite that moved would silently leave the Los Angeles pass: every path
+// listed must name a file.
+const gone = abroad.filter((file) => {
+  try {
+    require.resolve(`./${file}`);
+    return false;
+  } catch {
+    return true;
+  }
+});
+if (gone.length > 0) {
+  throw new Error(`jest.config.js lists Los Angeles suites that do not exist: ${gone.join(', ')}`);
+}
 
 const project = {
   preset: 'jest-expo',
@@ -64,6 +78,6 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   projects: [
     { ...project, displayName: 'Beijing', testEnvironmentOptions: { timeZone: 'Asia/Shanghai' } },
-    { ...project, displayName: 'Los Angeles', testMatch: abroad, testEnvironmentOptions: { timeZone: 'America/Los_Angeles' } },
+    { ...project, displayName: 'Los Angeles', testMatch: abroad.map((file) => `<rootDir>/${file}`), testEnvironmentOptions: { timeZone: 'America/Los_Angeles' } },
   ],
 };

@@ -93,3 +93,59 @@ test('province city: a province, then a city', async ({ page }) => {
   const answers = await picked(page);
   expect(answers).toEqual([{ args: ['深圳', { id: 'city-guangdong-2', name: '深圳' }, '广东'] }]);
 });
+
+/** Where each of `count` Tab presses puts the focus: in the panel, the screen under it, or elsewhere, with its text. */
+async function tabStops(page: Page, count: number): Promise<{ where: 'panel' | 'screen' | 'other'; text: string }[]> {
+  const stops = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const where = focused?.closest('[data-testid="SidePanel"]') ? 'panel' : focused?.closest('[data-testid="SidePanel.screen"]') ? 'screen' : 'other';
+        return { where, text: (focused as HTMLElement | null)?.innerText?.trim() ?? '' } as const;
+      }),
+    );
+  }
+  return stops;
+}
+
+test('industry: a closed side panel takes no Tab stop and is not read; under an open one the list takes none', async ({ page }) => {
+  await signInFromFindTab(page, '李明');
+  await openChooser(page, 'SelectIndustry');
+  const chooser = page.getByTestId('SelectIndustry');
+  await expect(chooser.getByText('公共事业')).toBeVisible();
+  const sideways = () => page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollLeft > 0) || window.scrollX > 0);
+
+  // Open once and closed again: the panel is drawn, off to the right.
+  await chooser.getByText('金融', { exact: true }).click();
+  const panel = page.getByTestId('SidePanel');
+  await expect(panel.getByText('投资银行')).toBeInViewport();
+  // What a screen reader is given to read.
+  const read = () => page.locator('body').ariaSnapshot();
+  expect(await read()).toContain('投资银行');
+  await page.keyboard.press('Escape');
+  await expect(panel).not.toBeInViewport();
+  expect(await read()).not.toContain('投资银行');
+  expect(await read()).toContain('公共事业');
+
+  // Closed: the Tab stops are the header and the list, never the panel, and nothing scrolls sideways.
+  const closed = await tabStops(page, 12);
+  expect(closed.filter((stop) => stop.where === 'panel')).toEqual([]);
+  expect(closed.map((stop) => stop.text)).toEqual(expect.arrayContaining(['金融', '咨询', '公共事业']));
+  expect(await sideways()).toBe(false);
+  expect(await picked(page)).toEqual([]);
+
+  // Open: the list under the panel takes no Tab stop; the panel's entries and "收起" do.
+  await chooser.getByText('咨询', { exact: true }).click();
+  await expect(panel.getByText('战略咨询')).toBeInViewport();
+  const open = await tabStops(page, 6);
+  expect(open.filter((stop) => stop.where === 'screen')).toEqual([]);
+  expect(open.map((stop) => stop.text)).toEqual(expect.arrayContaining(['战略咨询', '管理咨询']));
+
+  // Enter on a panel entry answers with it.
+  for (let i = 0; i < 12 && (await tabStops(page, 1))[0].text !== '管理咨询'; i += 1);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('SelectIndustry')).toHaveCount(0);
+  expect((await picked(page))[0]?.args[0]).toBe('管理咨询');
+});

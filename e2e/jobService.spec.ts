@@ -134,3 +134,52 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   const after = await listRequests(page);
   expect(after.slice(asked).every((d) => 'commonName' in d)).toBe(true);
 });
+
+test('a pull that fails while a later page loads changes nothing: the page joins the list when it answers, and the next end asks for the one after', async ({ page }) => {
+  await storeLoginBeforeLoad(page, student);
+  await page.goto('/');
+  await page.getByTestId('tab-SettingsTab').click();
+  await page.getByText('求职服务', { exact: true }).click();
+  const list = page.getByTestId('WorkChanceList');
+  const footer = page.getByTestId('RefreshFooter');
+  await expect(page.getByTestId('JobRow.job-0001')).toBeVisible();
+  expect((await shownList(page))?.nodes).toHaveLength(20);
+
+  // The second page is slow; the pull over it fails.
+  await page.request.post('/__dev/script', { data: { operationName: 'GetJobListWithPagination', delayMs: 4000 } });
+  await page.request.post('/__dev/script', { data: { operationName: 'GetJobListWithPagination', code: 'ServerBusy', delayMs: 300 } });
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2500);
+      return (await listRequests(page)).length;
+    }, { intervals: [300] })
+    .toBe(2);
+  await expect(footer.getByText('努力加载中')).toBeVisible();
+
+  // Back at the top, a pull: it fails, and the page on its way keeps its footer.
+  await page.mouse.wheel(0, -50_000);
+  await expect(page.getByTestId('JobRow.job-0001')).toBeInViewport();
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 300, { steps: 20 });
+  await page.mouse.up();
+  await expect(page.getByText('网络失败', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await listRequests(page)).length).toBe(3);
+  expect((await listRequests(page)).at(-1)?.after).toBeUndefined();
+  await expect(footer.getByText('努力加载中')).toBeVisible();
+
+  // The slow page answers and joins the rows.
+  await expect.poll(async () => (await shownList(page))?.nodes.length ?? 0, { timeout: 10_000 }).toBe(40);
+  const shown = (await shownList(page))!.nodes.map((node) => node.id);
+  expect(new Set(shown).size).toBe(40);
+
+  // The next end asks for the third page, never the second again.
+  await scrollUntil(page, 60);
+  const afters = (await listRequests(page)).map((data) => data.after).filter(Boolean);
+  expect(afters).toHaveLength(2);
+  expect(new Set(afters).size).toBe(2);
+  expect((await shownList(page))!.nodes.map((node) => node.id).slice(0, 40)).toEqual(shown);
+});

@@ -1,5 +1,5 @@
 import { test, expect, type Response } from '@playwright/test';
-import { signInFromFindTab } from './helpers';
+import { signInFromFindTab, skipFirstRunBeforeLoad } from './helpers';
 
 // The export as a real host serves it: compressed where it pays, hashed files
 // kept for a year, the page revalidated every time and answers never stored.
@@ -68,4 +68,18 @@ test('the page, every chunk, the icon font and the GraphQL answers arrive compre
     return found;
   });
   expect(displays).toEqual(['swap']);
+});
+
+test('the page speaks Chinese: its language, title and no-script text are the app’s, with no template comments', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(/^<!DOCTYPE html>\s*<html lang="zh-CN">/);
+  expect(html).toContain('<title>麦岚</title>');
+  expect(html).toContain('<noscript>请在浏览器中开启 JavaScript 后使用麦岚。</noscript>');
+  expect(html).toContain('<meta http-equiv="X-UA-Compatible"');
+  expect(html).not.toMatch(/httpEquiv|<!--|%[A-Z_]+%/);
+
+  await skipFirstRunBeforeLoad(page);
+  await page.goto('/');
+  await expect(page.getByTestId('FoundTab')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
 });

@@ -3,6 +3,7 @@ import { seedStudents } from '../../../devserver/server';
 import type { SeedStudent } from '../../../devserver/fixtures';
 import { AppConfig } from '../config';
 import { Me } from './shared/Me';
+import { GetStudentInfo } from './shared/GetStudentInfo';
 import { UpdateMe } from './shared/UpdateMe';
 import { AccountChangedError } from './links/account';
 import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
@@ -119,4 +120,22 @@ it('answers still on their way for the first student never reach the cache of th
   const cached = cacheText(server);
   for (const value of valuesOf(first)) expect(cached).not.toContain(value);
   expect(server.client.readQuery({ query: Me })?.me?.id).toBe(second.personId);
+});
+
+it.each([
+  ['in the same moment', 0],
+  ['a moment apart', 5],
+])('two answers of an expired login %s show one alert: the first empties the cache, dropping the other query', async (_case, gap) => {
+  const server = createTestServer();
+  await firstSignedIn(server);
+  const alerts = captureAlerts();
+  server.state.script('Me', { code: 'NoAuthorization', delayMs: 10 });
+  server.state.script('GetStudentInfo', { code: 'NoAuthorization', delayMs: 10 + gap });
+  const outcomes = Promise.allSettled([
+    server.client.query({ query: Me, fetchPolicy: 'network-only' }),
+    server.client.query({ query: GetStudentInfo, fetchPolicy: 'network-only' }),
+  ]);
+  await advance(100);
+  expect((await outcomes).map((o) => o.status)).toEqual(['rejected', 'rejected']);
+  expect(alerts.spy.mock.calls.map(([title]) => title)).toEqual(['登录信息已失效，请重新登录']);
 });

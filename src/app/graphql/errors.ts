@@ -24,6 +24,9 @@ export function failureCode(failure: unknown): string | undefined {
 /**
  * The app-wide reaction to an expired login, run for the first error of every
  * answer: the login and everything `client` cached for it are forgotten.
+ * Several answers saying so at one moment show one alert, and that stays so:
+ * emptying the cache drops the queries still on their way, so their errors are
+ * never read here. (A mutation on its way is not dropped: its answer alerts again.)
  */
 export async function handleGraphQLError(error: ServerGraphQLError, client: ApolloClient): Promise<void> {
   if (errorCode(error) !== 'NoAuthorization') return;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Image } from '../../platform/Image';
 import { scoreAt, stepScore } from './rateRules';
 
@@ -8,6 +8,14 @@ const YELLOW = require('./assets/starYellow.png');
 
 export const STAR_ROW_MARGIN = 60;
 const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
+// The slider's keys in a browser, where a screen reader's increment and
+// decrement arrive as these keys too.
+const KEY_STEPS: Record<string, string> = { ArrowRight: 'increment', ArrowUp: 'increment', ArrowLeft: 'decrement', ArrowDown: 'decrement' };
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
 
 export interface StarRowProps {
   score: number;
@@ -37,10 +45,21 @@ export function StarRow({ score, onScore }: StarRowProps) {
   };
 
   const at = (pageX: number) => scoreAt(pageX - frame.current.x, frame.current.width);
-  const onStep = (event: AccessibilityActionEvent) => {
-    const next = stepScore(score, event.nativeEvent.actionName);
+  const step = (action: string) => {
+    const next = stepScore(score, action);
     if (next !== null) onScore(next);
   };
+  const onStep = (event: AccessibilityActionEvent) => step(event.nativeEvent.actionName);
+  // react-native-web hands key events to the element; React Native's types have none.
+  const keys = {
+    onKeyDown: (event: KeyEvent) => {
+      const action = KEY_STEPS[event.key];
+      if (!action) return;
+      // The arrow keys would scroll the sheet otherwise.
+      event.preventDefault();
+      step(action);
+    },
+  } as ViewProps;
 
   return (
     <View
@@ -48,6 +67,8 @@ export function StarRow({ score, onScore }: StarRowProps) {
       testID="CourseRateModal.stars"
       // A screen reader hears one slider and steps it a star at a time; the stars themselves are pictures.
       accessible
+      // A Tab stop in a browser, as a slider is.
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel="评分"
       aria-valuemin={0}
@@ -56,6 +77,7 @@ export function StarRow({ score, onScore }: StarRowProps) {
       aria-valuetext={score > 0 ? `${score}星` : '未评分'}
       accessibilityActions={STEPS}
       onAccessibilityAction={onStep}
+      {...keys}
       style={styles.row}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { addBackListener } from '../../platform/backHandler';
 import { useLatest } from '../../platform/useLatest';
@@ -15,6 +15,14 @@ export interface SidePanelProps {
 }
 
 const noop = () => undefined;
+
+// On the phone the drawer hides the closed panel, and the screen under an open
+// one, from the screen reader itself. In a browser it only moves them: a closed
+// panel would still take Tab stops (and scroll the page sideways to show them),
+// and the list under an open one would come first. react-native-web passes
+// `inert` on to the element, which takes both out of the tab order and the
+// accessibility tree.
+const inertOnWeb = (inert: boolean): ViewProps => (Platform.OS === 'web' ? ({ inert } as ViewProps) : {});
 
 /**
  * A panel that slides in from the right over the screen, with a dark backdrop
@@ -50,13 +58,15 @@ export function SidePanel({ open, onClose, width, panel, children }: SidePanelPr
       style={styles.frame}
       renderDrawerContent={() =>
         drawn ? (
-          <View testID="SidePanel" style={styles.panel}>
+          <View testID="SidePanel" style={styles.panel} aria-hidden={!open} {...inertOnWeb(!open)}>
             {panel}
           </View>
         ) : null
       }
     >
-      {children}
+      <View testID="SidePanel.screen" style={styles.screen} {...inertOnWeb(open)}>
+        {children}
+      </View>
     </Drawer>
   );
 }
@@ -66,4 +76,5 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1 },
 });

@@ -23,4 +23,6 @@ export const ImagePicker: ImagePickerLayer = {
     const { granted } = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     return granted ? toResult(await ExpoImagePicker.launchImageLibraryAsync(options)) : CANCELED;
   },
+  // The picker's copies live in the app's cache folder, which the system empties.
+  release: () => undefined,
 };

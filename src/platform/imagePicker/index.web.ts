@@ -60,4 +60,8 @@ function pick(capture: boolean): Promise<PickResult> {
 export const ImagePicker: ImagePickerLayer = {
   launchCameraAsync: () => pick(true),
   launchImageLibraryAsync: () => pick(false),
+  // The re-encoded picture's bytes stay in memory until its object URL is revoked.
+  release: (uri) => {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

@@ -11,6 +11,8 @@ export type PickResult = { canceled: true; assets: null } | { canceled: false; a
 export interface ImagePickerLayer {
   launchCameraAsync(): Promise<PickResult>;
   launchImageLibraryAsync(): Promise<PickResult>;
+  /** The picked image is no longer needed (uploaded and not shown, dropped, replaced). */
+  release(uri: string): void;
 }
 
 export const CANCELED: PickResult = { canceled: true, assets: null };

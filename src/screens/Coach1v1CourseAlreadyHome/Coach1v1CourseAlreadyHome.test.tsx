@@ -157,6 +157,22 @@ describe('the page', () => {
     expect(cards().at(-1)?.params).toEqual({ newAppointmentId: 'one-on-one-appointment-canceled' });
   });
 
+  it.each([
+    ['unconfirmed', 'submit', '已提交'],
+    ['overdue', 'timeMore', '等待时间较长'],
+    ['pending', 'timeChange', '时间变更'],
+    ['upcoming', 'sucess', '预约成功'],
+    ['link', 'sucess', '预约成功'],
+    ['live', 'ing', '上课中'],
+    ['ended', 'over', '已结束'],
+  ])('the %s card shows the picture %s, read as "%s"', async (state, icon, label) => {
+    await openBooked(state);
+    const picture = screen.getByTestId(`StatusIcon.${icon}`);
+    expect(picture.props).toMatchObject({ accessibilityLabel: label, accessibilityRole: 'image', accessible: true });
+    expect(picture.props.source).toEqual(expect.anything());
+    expect(screen.getAllByTestId(/^StatusIcon\./)).toHaveLength(1);
+  });
+
   it('an expired booking shows the course without a card', async () => {
     await openBooked('expired');
     expect(screen.getByTestId('CourseDescription')).toBeTruthy();

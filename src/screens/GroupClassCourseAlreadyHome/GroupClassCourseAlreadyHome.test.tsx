@@ -17,18 +17,19 @@ setUpWholeAppTests(async () => {
 const routeNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
 
 it.each([
-  ['waiting', 1, true],
-  ['no-tutor', 2, true],
-  ['upcoming', 3, true],
-  ['past-deadline', 3, false],
-  ['link', 4, false],
-  ['live', 5, false],
-  ['ended', 6, false],
-])('the %s booking shows state %i, cancel link %s', async (state, panel, cancel) => {
+  ['waiting', 1, true, 'timeMore', '等待时间较长'],
+  ['no-tutor', 2, true, 'submit', '已提交'],
+  ['upcoming', 3, true, 'sucess', '预约成功'],
+  ['past-deadline', 3, false, 'sucess', '预约成功'],
+  ['link', 4, false, 'sucess', '预约成功'],
+  ['live', 5, false, 'ing', '上课中'],
+  ['ended', 6, false, 'over', '已结束'],
+])('the %s booking shows state %i, cancel link %s, the picture %s read as "%s"', async (state, panel, cancel, icon, label) => {
   await openRoute(createTestServer(), 'GroupClassCourseAlreadyHome', { id: `group-appointment-${state}` });
   await advance(0);
   expect(screen.getByTestId(`GroupStatusPanel.${panel}`)).toBeTruthy();
   expect(screen.queryByTestId('GroupStatusPanel.cancel') !== null).toBe(cancel);
+  expect(screen.getByTestId(`StatusIcon.${icon}`).props).toMatchObject({ accessibilityLabel: label, accessibilityRole: 'image' });
 });
 
 it('pressed three minutes after the page drew, past the free cancellation since, the cancel says so and sends nothing', async () => {

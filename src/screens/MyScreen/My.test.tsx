@@ -284,6 +284,27 @@ describe('avatar', () => {
     expect(remove).toHaveBeenCalledWith(loading.mock.results[0].value);
   });
 
+  it('the picture shown is let go only once another replaces it or the page closes', async () => {
+    const server = createTestServer();
+    routeFetchToFileStore(server.state);
+    await openMy(server);
+    sheetAnswers(1);
+    const release = jest.spyOn(ImagePicker, 'release');
+    const second = 'file:///data/picked/second.jpg';
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: LOCAL }] })
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: second }] });
+    await changeAvatar(server);
+    expect(avatarSource()).toEqual({ uri: LOCAL });
+    expect(release).not.toHaveBeenCalled();
+    await changeAvatar(server);
+    expect(avatarSource()).toEqual({ uri: second });
+    expect(release.mock.calls).toEqual([[LOCAL]]);
+    await act(async () => NavigationService.back());
+    await advance(400);
+    expect(release.mock.calls).toEqual([[LOCAL], [second]]);
+  });
+
   it.each([
     ['the sheet cancelled', 2, LOCAL],
     ['the sheet dismissed otherwise', -1, LOCAL],
@@ -320,9 +341,11 @@ describe('avatar', () => {
     const loading = jest.spyOn(feedback, 'loading');
     const remove = jest.spyOn(feedback, 'remove');
     const fail = jest.spyOn(feedback, 'fail');
+    const release = jest.spyOn(ImagePicker, 'release');
     await changeAvatar(server);
     expect(fail).toHaveBeenCalledWith('更换失败！', 1.5);
     expect(remove).toHaveBeenCalledWith(loading.mock.results[0].value);
+    expect(release.mock.calls).toEqual([[LOCAL]]);
     expect(avatarSource()).toEqual(DEFAULT_AVATAR);
     expect(server.state.db.persons.get(student.personId)?.avatar).toBeNull();
   });

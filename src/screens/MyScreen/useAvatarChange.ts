@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { feedback } from '../../app/feedback';
 import { AppConfig } from '../../app/config';
 import { fileStoreUploadUrl, uploadImage } from '../../platform/fileStore';
@@ -29,6 +30,18 @@ async function pickImage(choice: number): Promise<string | null> {
  * upload or save keeps the old one and says "更换失败！".
  */
 export function useAvatarChange({ save, onChanged }: Options) {
+  // The picture shown from its local address, let go once another replaces it or the page closes.
+  const shown = useRef<string | null>(null);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      if (shown.current) ImagePicker.release(shown.current);
+      shown.current = null;
+    };
+  }, []);
+
   const change = async (choice: number) => {
     if (choice !== CAMERA && choice !== LIBRARY) return;
     const localUri = await pickImage(choice);
@@ -41,8 +54,19 @@ export function useAvatarChange({ save, onChanged }: Options) {
       saved = false;
     }
     feedback.remove(toast);
-    if (saved) onChanged(localUri);
-    else feedback.fail('更换失败！', 1.5);
+    if (!saved) {
+      ImagePicker.release(localUri);
+      feedback.fail('更换失败！', 1.5);
+      return;
+    }
+    // Saved after the page closed: nothing shows it.
+    if (left.current) {
+      ImagePicker.release(localUri);
+      return;
+    }
+    if (shown.current) ImagePicker.release(shown.current);
+    shown.current = localUri;
+    onChanged(localUri);
   };
 
   return () => feedback.actionSheet(['拍照', '选择相册', '取消'], CANCEL, (choice) => void change(choice));

@@ -155,6 +155,42 @@ describe('an application from a row of a later page', () => {
   });
 });
 
+it('an application from the search marks the job on a later page of the list underneath; "取消" shows it there without asking', async () => {
+  const server = createTestServer();
+  const { navigation } = await openJobList(LONG_LIST_TICKET, server);
+  await reachEnd('WorkChanceList');
+  await reachEnd('WorkChanceList');
+  const listed = listedJobs(server, listData)!.edges.map((e) => e.node);
+  await act(async () => fireEvent.press(screen.getByTestId('HeaderSearchButton')));
+  await advance(600);
+  await act(async () => fireEvent.changeText(screen.getByTestId('SearchField.input'), 'a'));
+  await advance(0);
+  const search = { serviceTicketId: LONG_LIST_TICKET, commonName: 'a', first: 20 };
+  // A job on the list's third page that the search's first page shows too.
+  const target = listedJobs(server, search)!.edges.find((e) => {
+    const at = listed.findIndex((job) => job.id === e.node.id);
+    return at >= 40 && !e.node.isDelivered && !(closedJobIds as readonly string[]).includes(e.node.id);
+  })!.node.id;
+  await tapListedRow('SearchJobServiceScreen.results', target);
+  await fillSheet(navigation);
+  await act(async () => fireEvent.press(submit()));
+  await advance(400);
+  await act(async () => fireEvent.press(screen.getByTestId('GetJobSuccess.complete')));
+  await advance(400);
+  expect(navigation.getCurrentRoute()?.name).toBe('SearchJobServiceScreen');
+  const asked = listRequests(server).length;
+  await act(async () => fireEvent.press(screen.getByTestId('SearchField.cancel')));
+  await advance(400);
+
+  expect(navigation.getCurrentRoute()?.name).toBe('WorkChanceScreen');
+  const after = listedJobs(server, listData)!.edges.map((e) => e.node);
+  expect(after.map((job) => job.id)).toEqual(listed.map((job) => job.id));
+  expect(after.filter((job, i) => job.isDelivered !== listed[i].isDelivered).map((job) => job.id)).toEqual([target]);
+  const shown = screen.getByTestId('WorkChanceList').props.data as { node: { id: string; isDelivered: boolean } }[];
+  expect(shown.find((e) => e.node.id === target)?.node.isDelivered).toBe(true);
+  expect(listRequests(server)).toHaveLength(asked);
+});
+
 it.each([
   ['with extension', { changeName: '张三-简历', format: 'pdf' }, '张三-简历.pdf', '张三-简历'],
   ['without extension', { changeName: 'notes', format: '' }, 'notes', 'notes'],

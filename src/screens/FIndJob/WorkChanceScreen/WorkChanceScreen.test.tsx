@@ -89,6 +89,38 @@ describe('paging the 45 jobs', () => {
     await advance(500);
   });
 
+  // The page answers 500 ms after it was asked for; the pull goes out beside it.
+  it.each([
+    ['fails before the page answers', 'ServerBusy', 200, '努力加载中', 40],
+    ['fails after the page answered', 'ServerBusy', 800, '上拉加载更多', 40],
+    ['answers before the page', undefined, 200, '上拉加载更多', 20],
+    ['answers after the page', undefined, 800, '上拉加载更多', 20],
+  ])('a pull over a page in flight that %s: only a fresh first page drops pages', async (_case, code, refreshMs, between, rows) => {
+    const info = jest.spyOn(feedback, 'info');
+    const server = createTestServer();
+    await openJobList(jobTickets.fortyFive, server);
+    const data = firstPage(jobTickets.fortyFive);
+    const firstCursor = listedJobs(server, data)?.pageInfo.endCursor;
+    server.state.script('GetJobListWithPagination', { delayMs: 500 });
+    server.state.script('GetJobListWithPagination', { delayMs: refreshMs, code });
+    await reachEnd(LIST);
+    await pullToRefresh(LIST);
+    await advance(Math.min(refreshMs, 500));
+    // After the first answer: a failed pull leaves the page on its way, and its footer, alone.
+    expect(footerText()).toBe(between);
+    await advance(Math.abs(refreshMs - 500));
+    expect(info.mock.calls.filter(([text]) => text === '网络失败')).toHaveLength(code ? 1 : 0);
+    expect(footerText()).toBe('上拉加载更多');
+    expect(shownIds(LIST)).toHaveLength(rows);
+    expect(new Set(shownIds(LIST)).size).toBe(rows);
+
+    // The next end asks for the page after the rows shown, never one already sent.
+    await reachEnd(LIST);
+    expect(listRequests(server).at(-1)).toEqual({ ...data, after: rows === 40 ? expect.not.stringMatching(String(firstCursor)) : firstCursor });
+    expect(shownIds(LIST)).toHaveLength(rows === 40 ? 45 : 40);
+    expect(listRequests(server)).toHaveLength(4);
+  });
+
   it('a failed refresh says "网络失败" and keeps the rows', async () => {
     const info = jest.spyOn(feedback, 'info');
     const server = createTestServer();

@@ -38,9 +38,10 @@ export function useJobPaging({ data, firstPage, startFooter, canPage = true, bef
   const [footerState, setFooterState] = useState<RefreshState>(() => startFooter(connection.pageInfo.hasNextPage));
   const [isHeaderRefreshing, setHeaderRefreshing] = useState(false);
   const headerRefreshing = useRef(false);
-  const footerRefreshing = useRef(false);
-  // A refresh drops the pages loaded before it, and any page still on its way.
-  const refreshes = useRef(0);
+  // The page load running, if any. A successful refresh drops the pages loaded
+  // before it and lets go of the one on its way; a failed one changes nothing,
+  // so that page is merged when it answers, as if no pull had happened.
+  const pageLoad = useRef<object | null>(null);
   const mounted = useRef(true);
   const latest = useLatest({ data, firstPage, connection, footerState, canPage, beforeRefresh });
 
@@ -71,25 +72,27 @@ export function useJobPaging({ data, firstPage, startFooter, canPage = true, bef
     // The store itself: the screen hears of a page held there only at its next render.
     const held = pages.get();
     const pageInfo = held.pageInfo ?? first.pageInfo;
-    if (!allowed || first.edges.length + held.edges.length === 0 || headerRefreshing.current || footerRefreshing.current) return;
+    if (!allowed || first.edges.length + held.edges.length === 0 || headerRefreshing.current || pageLoad.current) return;
     if (!pageInfo.hasNextPage) return;
-    const refreshCount = refreshes.current;
-    footerRefreshing.current = true;
+    const load = {};
+    pageLoad.current = load;
     setFooterState(RefreshState.Refreshing);
     client
       .query({ query: GetJobListWithPagination, variables: { data: { ...filters, after: pageInfo.endCursor } }, fetchPolicy: 'no-cache' })
       .then(({ data: page }) => {
-        if (!mounted.current) return;
-        footerRefreshing.current = false;
-        // A refresh since the page was asked for owns the list and the footer now.
-        if (refreshCount !== refreshes.current || !page) return;
+        // A refresh that answered since the page was asked for owns the list and the footer now.
+        if (!mounted.current || pageLoad.current !== load) return;
+        pageLoad.current = null;
+        if (!page) {
+          setFooterState(RefreshState.CanLoadMore);
+          return;
+        }
         pages.append(page.getJobListWithPagination);
         setFooterState(page.getJobListWithPagination.pageInfo.hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
       })
       .catch(() => {
-        if (!mounted.current) return;
-        footerRefreshing.current = false;
-        if (refreshCount !== refreshes.current) return;
+        if (!mounted.current || pageLoad.current !== load) return;
+        pageLoad.current = null;
         setFooterState(RefreshState.CanLoadMore);
         feedback.info(NETWORK_FAILED, 1.5);
       });
@@ -100,20 +103,20 @@ export function useJobPaging({ data, firstPage, startFooter, canPage = true, bef
     if (latest.current.beforeRefresh && !latest.current.beforeRefresh()) return;
     const { data: filters } = latest.current;
     headerRefreshing.current = true;
-    refreshes.current += 1;
     setHeaderRefreshing(true);
     client
       .query({ query: GetJobListWithPagination, variables: { data: filters }, fetchPolicy: 'no-cache' })
       .then(({ data: fresh }) => {
         if (!mounted.current || !fresh) return;
         // The new first page replaces the cached one and the pages after it, in one render.
+        pageLoad.current = null;
         pages.clear();
         client.writeQuery({ query: GetJobListWithPagination, variables: { data: filters }, data: fresh });
         setFooterState(fresh.getJobListWithPagination.pageInfo.hasNextPage ? RefreshState.CanLoadMore : RefreshState.NoMoreData);
       })
       .catch(() => {
         if (!mounted.current) return;
-        if (latest.current.footerState === RefreshState.Refreshing) setFooterState(RefreshState.CanLoadMore);
+        // The rows, the footer and a page on its way stay as they are.
         feedback.info(NETWORK_FAILED, 1.5);
       })
       .finally(() => {

@@ -186,8 +186,11 @@ describe('photo', () => {
     await openBaseInfo(resumeStudents.everything, server);
     pickFromLibrary();
     const loading = jest.spyOn(feedback, 'loading');
+    const release = jest.spyOn(ImagePicker, 'release');
     await uploadPhoto();
     expect(loading).toHaveBeenCalledWith('正在上传...');
+    // It shows from the stored address: the picked picture is let go.
+    expect(release.mock.calls).toEqual([[LOCAL]]);
     expect(store.requests).toEqual([expect.objectContaining({ method: 'POST', contentType: 'image/jpeg', key: expect.any(String), size: 7 })]);
     expect(shownPhoto()).toBe('http://localhost:8080/api/store/files/upload-1');
     await save();
@@ -211,8 +214,10 @@ describe('photo', () => {
     await openBaseInfo(resumeStudents.everything, server);
     pickFromLibrary();
     const info = jest.spyOn(feedback, 'info');
+    const release = jest.spyOn(ImagePicker, 'release');
     await uploadPhoto();
     expect(info).toHaveBeenCalledWith('上传失败！', 1.5);
+    expect(release.mock.calls).toEqual([[LOCAL]]);
     expect(shownPhoto()).toBe('https://media.example.com/avatars/zhangyang.png');
     expect(saveEnabled()).toBe(false);
   });

@@ -34,6 +34,9 @@ export function useResumePhoto(onUploaded: (url: string) => void) {
     } catch {
       feedback.remove(toast);
       feedback.info('上传失败！', 1.5);
+    } finally {
+      // The photo shows from its stored address, or not at all.
+      ImagePicker.release(localUri);
     }
   };
   return () => feedback.actionSheet(['拍照', '选择相册', '取消'], CANCEL, (choice) => void upload(choice));

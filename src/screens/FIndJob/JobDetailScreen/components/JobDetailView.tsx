@@ -90,10 +90,7 @@ export function JobDetailView({ job, sheet: storedValues, serviceTicketId, fathe
       await storage.setItem(StorageKeys.ApplyJobMessage, storedSheet(sheet)).catch(() => undefined);
       const answer = await applyJob({ variables: { data: input } });
       const applied = answer.data?.applyJob;
-      if (applied?.id && listData) {
-        const patch = appliedJobPatch(client.cache, listData, applied.job);
-        if (patch) timers.setTimeout('timer', patch, 0);
-      }
+      if (applied?.id) timers.setTimeout('timer', appliedJobPatch(client.cache, listData, applied.job), 0);
       feedback.remove(loading);
       setDeliveredAt({ isDelivered: true, at: applied?.createdAt });
       navigator.navigate('GetJobSuccess', { screen: father });

@@ -1,6 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { heldListsOf } from '../../../../app/graphql/heldLists';
-import { jobListKey } from '../../../../app/graphql/jobListPolicy';
+import { allHeldLists } from '../../../../app/graphql/heldLists';
 import { GetJobListWithPagination, type JobListInput, type JobNode } from './GetJobListWithPagination';
 import type { GetJobListWithPaginationQuery } from './GetJobListWithPagination.generated';
 
@@ -25,15 +24,15 @@ export function writeJobList(cache: ApolloCache, data: JobListInput, list: GetJo
 }
 
 /**
- * The patch that shows the applied job as applied in the list under `data`:
- * in its cached first page and in the pages the list holds. Worked out now,
- * written when called; null when no such list is cached (nothing to patch).
+ * The patch that shows the applied job as applied: in the first page cached
+ * under `data` (the list the application came from, if any), and in the pages every
+ * mounted list holds, whichever list or search that is (the first pages of the
+ * others follow the job's cached record). Worked out now, written when called.
  */
-export function appliedJobPatch(cache: ApolloCache, data: JobListInput, job: JobNode): (() => void) | null {
-  const first = listWithAppliedJob(cache, data, job);
-  if (!first) return null;
+export function appliedJobPatch(cache: ApolloCache, data: JobListInput | undefined, job: JobNode): () => void {
+  const first = data ? listWithAppliedJob(cache, data, job) : null;
   return () => {
-    writeJobList(cache, data, first);
-    for (const list of heldListsOf(cache, jobListKey({ data }))) list.replaceNode(job);
+    if (data && first) writeJobList(cache, data, first);
+    for (const [, list] of allHeldLists(cache)) list.replaceNode(job);
   };
 }
