@@ -6,7 +6,7 @@
 const TESTS = '\\.test\\.tsx?$';
 
 /** The route table, the one place that names screen folders. */
-const ROUTE_TABLE = ['^src/app/navigation/screens\\.tsx$', '^src/app/navigation/embeddedScreens\\.ts$', '^src/app/navigation/routes\\.ts$'];
+const ROUTE_TABLE = ['^src/app/navigation/screens\\.tsx$', '^src/app/navigation/embeddedScreens\\.tsx$', '^src/app/navigation/routes\\.ts$'];
 
 const SCREEN_FOLDERS =
   'A screen folder (src/screens/X, a family such as FIndJob counted as one) is imported only from inside itself and by the route table: move what others need to a shared place (src/components, src/app/graphql/shared, src/app/plan), or name the screen in the route table.';

@@ -51,6 +51,3 @@ export function handleConfirmOtherError(failure: unknown): boolean {
   if (!first || first.data == null) return false;
   return errorCode(first) !== 'NoAuthorization';
 }
-
-/** The full-page answer to a lost connection, with its reload button. */
-export { handleNetworkError } from '../../components/NetworkErrorView';

@@ -6,7 +6,7 @@ import { loginRoutes, mainRoutes, tabScreens } from './screens';
 import { registerRoutes } from './navigate';
 import { LOGIN_BRANCH, MAIN_BRANCH, TAB_NAMES } from './routeNames';
 import { loginSlideTransition, transitionKind, transitionOptions } from './transitions';
-import { flatHeaderOptions, flatHeaderStyle } from './headerOptions';
+import { flatHeaderOptions, flatHeaderStyle } from '../../components/headerOptions';
 import { allowFunctionParams } from './functionParams';
 import { boundedScreen, boundedTab } from './ScreenBoundary';
 

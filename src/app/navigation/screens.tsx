@@ -4,7 +4,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from '../../platform/Image';
 import { FindScreen } from '../../screens/FindScreen';
 import { GuideSwiper } from '../../screens/GuideSwiper';
-import { LinksTab } from '../../screens/LinksTab';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
@@ -15,10 +14,10 @@ import { resumeEditorRouteHeader } from '../../screens/FillResumeScreen/editor/R
 import { playbackHeader } from '../../screens/GroupClassCoursePlayback/playbackHeader';
 import { freeEvaluationSuccessHeader } from '../../screens/FreeEvaluationSuccess/successHeader';
 import { formatBeijing, TimePatterns } from '../time';
-import { flatHeaderOptions } from './headerOptions';
+import { flatHeaderOptions, laterHeader } from '../../components/headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
-import { laterHeader } from './returnRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { PlanTab } from './embeddedScreens';
 import { formSubScreenHeader, newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
 import { StageBackButton } from '../../components/booking/StageBackButton';
 import type { TabName } from './routeNames';
@@ -55,7 +54,7 @@ const webPageHeader: StackNavigationOptions = {
 export const tabScreens: Record<TabName, Screen> = {
   FoundTab: FindScreen,
   XiaoETab: FindScreen,
-  LinksTab,
+  LinksTab: PlanTab,
   SettingsTab: SettingsScreen,
 };
 
@@ -144,7 +143,7 @@ export const mainRoutes: RouteEntry[] = [
   route('ChangeBindPhoneScreen', () => import('../../screens/ChangeBindPhoneScreen').then((m) => m.ChangeBindPhoneScreen), laterHeader('稍后更换')),
   route('ChangePasswordScreen', () => import('../../screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen), laterHeader('稍后修改')),
   // The plan tab again, as a card; it is in the first bundle already.
-  route('StartReserve', async () => LinksTab, { headerShown: false }),
+  route('StartReserve', async () => PlanTab, { headerShown: false }),
   route('ReserveTeacherScreen', () => import('../../screens/ReserveTeacherScreen').then((m) => m.ReserveTeacherScreen), { ...flatHeaderOptions, title: '预约职业发展顾问' }),
   route('ReserveTimeScreen', () => import('../../screens/ReserveTimeScreen').then((m) => m.ReserveTimeScreen), reserveTimeHeader),
   route('StartResume', () => import('../../screens/StartResume').then((m) => m.StartResume), { ...flatHeaderOptions, title: '学习计划' }),

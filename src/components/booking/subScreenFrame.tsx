@@ -5,7 +5,7 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBa
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../../app/feedback';
 import { Colors } from '../../app/theme';
-import { flatHeaderOptions } from '../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../headerOptions';
 import { addBackListener } from '../../platform/backHandler';
 import { useLatest } from '../../platform/useLatest';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { flatHeaderStyle } from '../../app/navigation/headerOptions';
+import { flatHeaderStyle } from '../headerOptions';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 
 /** The title a chooser sets on itself as its `title` param; nothing until it does. */

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { flatHeaderOptions } from '../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../../components/headerOptions';
 import { HeaderCompleteButton } from '../../components/HeaderCompleteButton';
 
 /** No back arrow; "完成" calls the return the screen puts into its params when it mounts. */

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { flatHeaderOptions } from '../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../../components/headerOptions';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 
 type PlaybackParams = { title?: string; resourceUrl?: string; enableGestures?: boolean } | undefined;

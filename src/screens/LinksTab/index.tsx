@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
-import { ReserveStatusView } from '../../components/ReserveStatusView';
+import { ReserveStatusView, type StatusOperatorAccount } from '../../components/ReserveStatusView';
 import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { useNavigator } from '../../app/navigation/NavigationService';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { storage, StorageKeys } from '../../platform/storage';
 import { Colors } from '../../app/theme';
 import { StartPage } from './components/StartPage';
@@ -16,10 +15,6 @@ import { useChangedTimeAnswer } from './useChangedTimeAnswer';
 import { usePageViews } from './usePageViews';
 import { useStartAction } from './useStartAction';
 import { choosePlanTabFace, pageViewName } from './viewChoice';
-import { loadPathwayScreen } from '../../app/navigation/embeddedScreens';
-
-// The learning plan comes in a chunk of its own, fetched once a reservation is completed.
-const PathwayPage = lazyScreen(loadPathwayScreen, 'Pathway');
 
 /** The login as stored when the tab was created; a new login creates the tab anew. */
 function useLoginOnce(): boolean | undefined {
@@ -37,13 +32,19 @@ function useLoginOnce(): boolean | undefined {
   return loggedIn;
 }
 
+export interface LinksTabProps {
+  route: { name: string };
+  /** The learning plan, handed in by the shell (a chunk of its own, fetched once a reservation is completed). */
+  PathwayPage: ComponentType<{ operatorAccount?: StatusOperatorAccount | null }>;
+}
+
 /**
  * The plan tab (and the card StartReserve): the start page, the reservation's
  * status, or, once the plan is made, the learning plan. The record loads when
  * the tab is first shown; afterwards only a pull or a screen's cache write
  * changes it.
  */
-export function LinksTab({ route }: { route: { name: string } }) {
+export function LinksTab({ route, PathwayPage }: LinksTabProps) {
   const navigator = useNavigator();
   const loggedIn = useLoginOnce();
   const { data, loading, error, refetch } = useQuery(GetMyReserveRecord, {

@@ -8,7 +8,7 @@ import { Colors } from '../../app/theme';
 import { SENSORSTrack } from '../../app/tracking';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import type { StartupStackParamList } from '../../app/navigation/routes';
-import { handleXiaoMessage } from '../../app/navigation/TabBar/xiaoEvents';
+import { handleXiaoMessage } from '../../app/navigation/xiaoEvents';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { feedback } from '../../app/feedback';

@@ -11,7 +11,7 @@ import { deviceEvents } from '../../../platform/deviceEvents';
 import { storage, StorageKeys } from '../../../platform/storage';
 import { CollegeNotice } from './CollegeNotice';
 import { courseOrderFlagFromMe, hidesCollegeSlot } from './courseOrderFlag';
-import { handleXiaoMessage } from './xiaoEvents';
+import { handleXiaoMessage } from '../xiaoEvents';
 
 export { TabIcon } from './TabIcon';
 export { tabScreenOptions, TAB_ITEMS } from './tabItems';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { feedback } from '../../../app/feedback';
 import { HeaderCloseButton } from '../../../components/HeaderCloseButton';
-import { flatHeaderOptions } from '../../../app/navigation/headerOptions';
+import { flatHeaderOptions } from '../../../components/headerOptions';
 import { Colors } from '../../../app/theme';
 
 // The header of every résumé section editor: the section title, a close

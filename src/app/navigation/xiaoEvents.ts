@@ -1,4 +1,4 @@
-import type { NavigationService } from '../NavigationService';
+import type { NavigationService } from './NavigationService';
 
 type Navigator = Pick<typeof NavigationService, 'navigate'>;
 
