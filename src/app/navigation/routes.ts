@@ -1,19 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GetSystemMessagesQuery } from '../graphql/shared/GetSystemMessages.generated';
-import type { StudentExport } from '../../screens/SettingsScreen/graphql/getDeliveryServiceTickets';
-import type { BookingFileLink } from '../../screens/Choose1v1FileScreen/graphql/getStudentAccountFolderFiles';
-import type { JobListInput } from '../../screens/FIndJob/WorkChanceScreen/graphql/GetJobListWithPagination';
+import type { ListJobInput } from '../graphql/schema.generated';
+import type { ResumeFolderFilesFragment } from '../graphql/shared/ResumeFolderFiles.generated';
+import type { CV } from '../graphql/shared/resume/GetStudentInfo';
+import type { UpdateSection } from '../../components/VideoPlayer';
 import type { AttachmentLink } from '../../components/attachments/viewerRule';
 import type { ChooserParams } from '../../components/chooser/protocol';
 import type { ChosenEntry, ChosenPlace, CityGroup, CompanyAnswer } from '../../components/chooser/records';
-import type { ChosenCountry } from '../../screens/ChooseCountryScreen/graphql/GetCountries';
 import type { LanguageRecord } from '../graphql/shared/ListLanguages';
 import type { SchoolRecord } from '../graphql/shared/ListSchools';
 import type { CompanyHit } from '../graphql/shared/GetCompanyByName';
-import type { ResumeEditorParams } from '../../screens/FillResumeScreen/editor/sectionMember';
-import type { ClassParams } from '../../screens/Classroom/classParams';
-import type { CourseSensorData } from '../../screens/PurchasedCoursesScreen/PurchasedCoursesListScreen/courseRows';
-import type { EvaluationTutor } from '../../screens/FreeEvaluation/evaluationContent';
 import type { SubScreenParams } from '../../components/booking/subScreenFrame';
 import type { AutoForm } from '../graphql/shared/GetPrivateCourseDetail';
 import type { NamedRecord } from '../../components/booking/formRules';
@@ -30,6 +26,67 @@ import type {
   SectionFinish,
   ServiceTicketTargetInfo,
 } from '../../components/booking/olderChain';
+
+// What cards of one screen folder hand to another's are declared here, beside
+// the routes, so the param list never reaches into a screen folder.
+
+/** A named option of the job service, keyed as the server keys it. */
+type KeyedName = { id: string; key: string; name: string };
+
+/** The student's export state for the job list, as the tickets with the job service carry it. */
+export type StudentExport = {
+  id: string;
+  status: KeyedName;
+  deliveryIndutryAndLevels: { id: string; companyLevel: KeyedName; industry: KeyedName }[];
+};
+
+/** A link as the booking screens receive it: one of the résumé folder's files. */
+export type BookingFileLink = NonNullable<ResumeFolderFilesFragment['fileLinks']>[number];
+
+/** A country as the country chooser answers it. */
+export type ChosenCountry = { id: string; name: string; countryTelCode: number | null; pinyinFull: string | null; locale: string | null };
+
+/** What the résumé page hands every editor. */
+export interface ResumeEditorParams {
+  /** The first résumé as the page showed it at the tap. */
+  cvInfo: CV;
+  /** The entry's position in its list; -1 adds one. */
+  index: number;
+  /** The account's, handed on for the base-information editor. */
+  email?: string | null;
+  phoneNumber?: string;
+  phoneNumberCode?: string;
+}
+
+/** Parameters of both class routes. `time` is accepted and not read. */
+export interface ClassParams {
+  id: string;
+  /** The medium's format word; missing means "video". */
+  type?: string | null;
+  /** The study page's progress mutation. */
+  callback?: UpdateSection;
+  sectionId?: string;
+  appointmentId?: string;
+  fileDescriptionId?: string;
+  time?: number | null;
+  sensorSendData?: Record<string, unknown>;
+}
+
+/** The analytics record of a purchased course, in this order. */
+export interface CourseSensorData {
+  CourseName: string;
+  CourseCycle: string;
+  CourseFirstCategory: string;
+  CourseSecondCategory: string;
+  CourseThirdCategory: string;
+}
+
+/** The tutor handed to the success page; `avartar` is the server's spelling. */
+export interface EvaluationTutor {
+  avartar?: string;
+  wechat?: string;
+}
+
 
 // The typed parameter lists. A route is declared here when its screen is built.
 
@@ -235,7 +292,7 @@ export type MainStackParamList = {
    * `father`: the route "完成" returns to after an application; `variables`: those under which
    * that list's answer is cached; `accountId` marks the student's own files in the chooser.
    */
-  JobDetailScreen: { id: string; serviceTicketId?: string; father: string; accountId?: string; variables?: { data: JobListInput } };
+  JobDetailScreen: { id: string; serviceTicketId?: string; father: string; accountId?: string; variables?: { data: ListJobInput } };
   /** `screen`: the list or search to return to; `navigatePress`: the header's "完成", set by the screen. */
   GetJobSuccess: { screen: string; navigatePress?: () => void };
   /** `id` (the student's account id) is not read: the menu opens it without. */

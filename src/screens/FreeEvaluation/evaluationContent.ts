@@ -1,4 +1,5 @@
 import type { JSONValue } from '../../app/graphql/scalars';
+import type { EvaluationTutor } from '../../app/navigation/routes';
 
 // The evaluation's content is JSON the server defines: read only what has the
 // expected shape. Without a question or any readable option there is nothing
@@ -7,12 +8,6 @@ import type { JSONValue } from '../../app/graphql/scalars';
 export interface EvaluationOption {
   index: number;
   text: string;
-}
-
-/** The tutor handed to the success page; `avartar` is the server's spelling. */
-export interface EvaluationTutor {
-  avartar?: string;
-  wechat?: string;
 }
 
 export interface EvaluationContent {

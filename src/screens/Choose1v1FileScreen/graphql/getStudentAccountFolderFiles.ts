@@ -23,7 +23,6 @@ export const GetStudentAccountFolderFiles: TypedDocumentNode<GetStudentAccountFo
   ${ResumeFolderFiles}
 `;
 
-/** A link as the booking screens receive it. */
-export type BookingFileLink = NonNullable<NonNullable<GetStudentAccountFolderFilesQuery['getStudentAccountFolderFiles']>['fileLinks']>[number];
+export type { BookingFileLink } from '../../../app/navigation/routes';
 
 export const OwnFolderFilesQuery = createQueryComponent(GetStudentAccountFolderFiles, 'GetStudentAccountFolderFiles');

@@ -1,18 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import type { CV } from '../../../app/graphql/shared/resume/GetStudentInfo';
 import type { SectionEntry, SectionListName } from '../graphql/resumeCache';
 
-/** What the résumé page hands every editor. */
-export interface ResumeEditorParams {
-  /** The first résumé as the page showed it at the tap. */
-  cvInfo: CV;
-  /** The entry's position in its list; -1 adds one. */
-  index: number;
-  /** The account's, handed on for the base-information editor. */
-  email?: string | null;
-  phoneNumber?: string;
-  phoneNumberCode?: string;
-}
+export type { ResumeEditorParams } from '../../../app/navigation/routes';
 
 /**
  * A: a failed append has its own toast, whatever the error, and the save

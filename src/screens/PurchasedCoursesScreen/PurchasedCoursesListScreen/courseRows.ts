@@ -1,15 +1,7 @@
 import type { SkillCourseEdge } from './graphql/getMySkillCourseWithPagination';
+import type { CourseSensorData } from '../../../app/navigation/routes';
 
 // The purchased list's rows and the analytics record the course pages hand on.
-
-/** The analytics record of a purchased course, in this order. */
-export interface CourseSensorData {
-  CourseName: string;
-  CourseCycle: string;
-  CourseFirstCategory: string;
-  CourseSecondCategory: string;
-  CourseThirdCategory: string;
-}
 
 export interface PurchasedCourseRecord {
   id: string;

@@ -59,8 +59,6 @@ export const getDeliveryServiceTicketsQuery: TypedDocumentNode<GetDeliveryServic
 `;
 
 export type DeliveryServiceTicket = GetDeliveryServiceTicketsQuery['getDeliveryServiceTickets'][number];
-/** What the job list and its level filter get as `data`. */
-export type StudentExport = NonNullable<DeliveryServiceTicket['studentExport']>;
 
 const GetDeliveryServiceTicketsComponent = createQueryComponent(getDeliveryServiceTicketsQuery, 'getDeliveryServiceTickets');
 export default GetDeliveryServiceTicketsComponent;
