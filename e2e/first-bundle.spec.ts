@@ -20,10 +20,13 @@ function startScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Screen folders the route table, the shell's embedded screens and the root import directly: the tabs and what start-up shows. */
+/** The route table: the cards, and the screens drawn inside another. */
+const ROUTE_TABLE = ['src/app/navigation/screens.tsx', 'src/app/navigation/embeddedScreens.tsx'];
+
+/** Screen folders the route table and the root import directly: the tabs and what start-up shows. */
 function eagerScreenFolders(): Set<string> {
   const folders = new Set<string>();
-  for (const file of ['src/app/navigation/screens.tsx', 'src/app/navigation/embeddedScreens.tsx', 'src/app/AppRoot.tsx']) {
+  for (const file of [...ROUTE_TABLE, 'src/app/AppRoot.tsx']) {
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(/^import [^;]*? from '(?:\.\.\/)+screens\/([^/']+)/gm)) folders.add(m[1]);
   }
@@ -32,7 +35,7 @@ function eagerScreenFolders(): Set<string> {
 
 /** The modules the route table loads on first use. */
 function lazyScreenModules(): string[] {
-  const text = readFileSync('src/app/navigation/screens.tsx', 'utf8');
+  const text = ROUTE_TABLE.map((file) => readFileSync(file, 'utf8')).join('\n');
   return [...new Set([...text.matchAll(/import\('(?:\.\.\/)+screens\/([^']+)'\)/g)].map((m) => `src/screens/${m[1]}`))];
 }
 
