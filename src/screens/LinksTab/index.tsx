@@ -17,6 +17,7 @@ import { usePageViews } from './usePageViews';
 import { useStartAction } from './useStartAction';
 import { choosePlanTabFace, pageViewName } from './viewChoice';
 import { loadPathwayScreen } from '../../app/navigation/embeddedScreens';
+import { useFailureNotice } from '../../components/useStillHere';
 
 // The learning plan comes in a chunk of its own, fetched once a reservation is completed.
 const PathwayPage = lazyScreen(loadPathwayScreen, 'Pathway');
@@ -63,9 +64,7 @@ export function LinksTab({ route }: { route: { name: string } }) {
   });
 
   // A server-side failure is told once per failed load; a lost connection and an expired login are not.
-  useEffect(() => {
-    if (handleConfirmOtherError(error)) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(handleConfirmOtherError(error) ? error : undefined, () => feedback.info('网络连接失败', 1.5));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
