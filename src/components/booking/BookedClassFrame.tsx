@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../app/theme';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -7,6 +7,7 @@ import { CourseDescription, type DescribedCourse } from './CourseDescription';
 import { showNetworkFailed } from './changedPlan';
 import { useStageBackHandler } from './stageReturn';
 import { useScrollTitle } from './useScrollTitle';
+import { useFailureNotice } from '../useStillHere';
 
 export interface BookedClassFrameProps {
   /** The page's route name. */
@@ -47,9 +48,7 @@ export function BookedClassFrame({ testID, shown, loading, error, pull, courseNa
   const { refreshing, refresh } = pull;
   useStageBackHandler();
 
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
 
   const scrollTitle = useScrollTitle((titleShown) => onTitle(titleShown ? courseName : ''));
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
@@ -6,6 +5,7 @@ import { Colors } from '../../app/theme';
 import { LoadingPage } from '../LoadingPage';
 import { CopyLinkTarget } from './CopyLinkTarget';
 import { showNetworkFailed } from './changedPlan';
+import { useFailureNotice } from '../useStillHere';
 
 export interface ClassLinkPageProps<TData, TVariables extends OperationVariables> {
   testID: string;
@@ -17,9 +17,7 @@ export interface ClassLinkPageProps<TData, TVariables extends OperationVariables
 /** A class's link for a computer, asked for at each opening, with its copy step. */
 export function ClassLinkPage<TData, TVariables extends OperationVariables>({ testID, document, variables, pickUrl }: ClassLinkPageProps<TData, TVariables>) {
   const { data, loading, error } = useQuery(document, { variables, fetchPolicy: 'network-only' } as useQuery.Options<TData, TVariables>);
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
   if (loading) return <View testID={testID} style={styles.page}><LoadingPage /></View>;
   const url = data && !error ? (pickUrl(data as TData) ?? '') : null;
   return (

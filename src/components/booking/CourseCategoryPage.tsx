@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../app/theme';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { RefreshControl } from '../RefreshControl';
 import { CourseCategoryList, type CourseCard } from './CourseCategoryList';
 import { showNetworkFailed } from './changedPlan';
+import { useFailureNotice } from '../useStillHere';
 
 export interface CourseCategoryPageProps {
   /** The screen's route name. */
@@ -24,9 +25,7 @@ export interface CourseCategoryPageProps {
  */
 export function CourseCategoryPage({ testID, courses, loading, error, refetch, goChooseHome }: CourseCategoryPageProps) {
   const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
 
   const refresh = async () => {
     setRefreshing(true);

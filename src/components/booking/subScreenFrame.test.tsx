@@ -95,3 +95,31 @@ it('the older guard leaves the press to the page above, and answers once its scr
   expect(taken).toBe(true);
   expect(alert).toHaveBeenCalledWith('', '关闭后所输入的内容将不保存', expect.any(Array));
 });
+
+it.each([
+  ['newer', false, 'Above'],
+  ['older', true, 'Sub'],
+])('the %s guard: a second back closes the discard question only, and no second question stacks', async (_case, older, shownBelow) => {
+  const alert = jest.spyOn(feedback, 'alert');
+  await renderStack(older);
+  if (older) {
+    fireEvent.press(screen.getByTestId('Above'));
+    await advance(1000);
+  }
+  act(() => {
+    pressBack();
+  });
+  await advance(400);
+  expect(screen.getByText('关闭后所输入的内容将不保存')).toBeTruthy();
+
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  await advance(400);
+  expect(taken).toBe(true);
+  expect(screen.queryByText('关闭后所输入的内容将不保存')).toBeNull();
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(shownBelow)).toBeTruthy();
+  expect(screen.getByTestId('Sub', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,6 +9,7 @@ import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { professionNext, type EntryParams } from '../../components/booking/olderEntryRoutes';
 import { ListTamsorProfessionEnum } from '../../app/graphql/shared/ListTamsorProfessionEnum';
 import { ProfessionGrid } from './components/ProfessionGrid';
+import { useFailureNotice } from '../../components/useStillHere';
 
 // Booking by industry: every profession the service lists, as tiles; a tap
 // puts its id into the reservation input and goes on.
@@ -22,9 +22,7 @@ interface ProfessionScreenProps {
 function ProfessionScreen({ screen, params }: ProfessionScreenProps) {
   const navigator = useNavigator();
   const { data, loading, error } = useRecordQuery(ListTamsorProfessionEnum, { fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
 
   if (loading) return <LoadingPage />;
   if (error || !data?.listTamsorProfessionEnum) return null;

@@ -10,6 +10,7 @@ import { GetPrivateCourseAppointmentDetail } from '../../app/plan/graphql/GetPri
 import { minutesToStart } from '../../app/plan/minutesToStart';
 import ResolveChangeMutation from './graphql/ResolveChangePrivateCourseReservation';
 import { PrivateCourseStatusCard } from './components/PrivateCourseStatusCard';
+import { useStillHere } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'Coach1v1CourseAlreadyHome'>;
 
@@ -21,9 +22,10 @@ export function Coach1v1CourseAlreadyHome({ route, navigation }: Props) {
   const record = error ? null : (data?.getPrivateCourseAppointmentDetail ?? null);
   const canceled = record?.status.key === 'CANCELED';
 
+  const stillHere = useStillHere();
   useEffect(() => {
-    if (canceled && record) NavigationService.navigate('Coach1v1Failed', { newAppointmentId: record.id });
-  }, [canceled, record]);
+    if (canceled && record && stillHere()) NavigationService.navigate('Coach1v1Failed', { newAppointmentId: record.id });
+  }, [canceled, record, stillHere]);
 
   // The card's reload after an accepted change: it fills the page through the
   // cache, and a failure leaves the page as it was (the card says so, once).

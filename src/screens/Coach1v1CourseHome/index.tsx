@@ -14,6 +14,7 @@ import { useCreditCheck } from '../../components/booking/creditCheck';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { useScrollTitle } from '../../components/booking/useScrollTitle';
 import { GetPrivateCourseDetail } from '../../app/graphql/shared/GetPrivateCourseDetail';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'Coach1v1CourseHome'>;
 
@@ -29,9 +30,7 @@ export function Coach1v1CourseHome({ route, navigation }: Props) {
   }, [navigation]);
 
   const { data, loading, error } = useRecordQuery(GetPrivateCourseDetail, { variables: { courseId: id }, fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
   const course = data?.getPrivateCourseDetail ?? null;
 
   const scrollTitle = useScrollTitle((shown) => navigation.setParams({ courseTitle: shown ? (course?.name ?? '') : '' }));

@@ -287,3 +287,46 @@ describe('cancelling on the booked page', () => {
     expect(routeNames().at(-1)).toBe('GroupClassCourseAlreadyHome');
   });
 });
+
+describe('back on the day’s slots', () => {
+  const DELAY = 2000;
+
+  it('with the slot sheet open: the sheet keeps it, and the day stays below', async () => {
+    const server = createTestServer();
+    await openSheet(server);
+    let taken = false;
+    await act(async () => {
+      taken = pressBack();
+    });
+    await advance(400);
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('JoinSheet')).toBeTruthy();
+    expect(routeNames().at(-1)).toBe('GroupClassChooseDetailTime');
+  });
+
+  it.each([
+    ['the join checks', 'GetSpecialDateGroupCourseSlot'],
+    ['the join', 'JoinGroupCourse'],
+  ])('during %s is held: one join on the credit, then the booked page over the day', async (_case, operation) => {
+    const server = createTestServer();
+    await openSheet(server);
+    const before = routeNames();
+    server.state.script(operation, { delayMs: DELAY });
+    await act(async () => {
+      fireEvent.press(screen.getByText('加入'));
+    });
+    await advance(100);
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        expect(pressBack()).toBe(true);
+      });
+      await advance(100);
+    }
+    expect(routeNames()).toEqual(before);
+    await advance(DELAY);
+    await advance(400);
+    expect(routeNames()).toEqual([...before, 'GroupClassCourseAlreadyHome']);
+    expect(sent(server, 'JoinGroupCourse')).toHaveLength(1);
+    expect(groupClassDb(server.state.db).received.at(-1)).toMatchObject({ creditId: 'credit-group-class-1', sessionItemId: ITEM });
+  });
+});

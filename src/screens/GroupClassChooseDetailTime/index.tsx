@@ -7,13 +7,13 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import { beijingDayPeriod, formatBeijing, TimePatterns } from '../../app/time';
 import { clockNow } from '../../components/booking/bookingTimes';
 import { feedback } from '../../app/feedback';
-import { addBackListener } from '../../platform/backHandler';
 import { LoadingPage } from '../../components/LoadingPage';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { GetSpecialDateGroupCourseSlot } from '../../components/booking/groupJoin/GetSpecialDateGroupCourseSlot';
 import { JoinSheet, type SelectedSlot } from './components/JoinSheet';
 import { bookedCount, joinVerdict, sectionsOf, tileState, type DaySlot } from '../../components/booking/groupJoin/joinRules';
 import { useGroupJoin } from '../../components/booking/groupJoin/useGroupJoin';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassChooseDetailTime'>;
 
@@ -38,17 +38,9 @@ export function GroupClassChooseDetailTime({ route, navigation }: Props) {
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
-  // While the sheet is open the hardware back does nothing.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = addBackListener(() => true, 'overlay');
-    return () => subscription.remove();
-  }, [visible]);
 
   const { data, loading, error } = useQuery(GetSpecialDateGroupCourseSlot, { variables, fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
   const slots = data?.getSpecialDateGroupCourseSlot ?? null;
   // The sections shown are those of the first answer; a refetch keeps them.
   if (slots && !periods) setPeriods(sectionsOf(slots));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { clockNow } from '../../components/booking/bookingTimes';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { markedDates, slotForDay } from '../../components/booking/slotDays';
 import { GetAvailableGroupCourseSlot } from './graphql/GetAvailableGroupCourseSlot';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassChooseTime'>;
 
@@ -37,9 +38,7 @@ export function GroupClassChooseTime({ route }: Props) {
   const { id, autoForm } = route.params;
   const navigator = useNavigator();
   const { data, loading, error } = useQuery(GetAvailableGroupCourseSlot, { variables: { groupCourseId: id }, fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
   const times = useMemo(() => (data?.getAvailableGroupCourseSlot ?? []).map((slot) => slot.time ?? ''), [data]);
   const marks = useMemo(() => markedDates(times), [times]);
 

@@ -9,6 +9,7 @@ import { GetGroupCourseAppointmentInfo } from '../../app/plan/graphql/GetGroupCo
 import { GroupStatusPanel } from './components/GroupStatusPanel';
 import { panelFor } from './panelState';
 import { useCancelBooking } from './useCancelBooking';
+import { useStillHere } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassCourseAlreadyHome'>;
 
@@ -20,9 +21,10 @@ export function GroupClassCourseAlreadyHome({ route, navigation }: Props) {
   const booking = error ? null : (data?.getGroupCourseAppointmentInfo ?? null);
   const canceled = booking?.slot?.status?.key === 'CANCELED';
 
+  const stillHere = useStillHere();
   useEffect(() => {
-    if (canceled && booking) NavigationService.navigate('GroupClassReserveFailed', { newAppointmentId: booking.id, cancelReason: booking.slot?.cancelReason ?? '' });
-  }, [canceled, booking]);
+    if (canceled && booking && stillHere()) NavigationService.navigate('GroupClassReserveFailed', { newAppointmentId: booking.id, cancelReason: booking.slot?.cancelReason ?? '' });
+  }, [canceled, booking, stillHere]);
 
   const course = booking?.groupCourse ?? null;
   const pull = usePullRefresh(refetch);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
@@ -14,6 +13,7 @@ import { useCreditCheck } from '../../components/booking/creditCheck';
 import { showNetworkFailed } from '../../components/booking/changedPlan';
 import { useScrollTitle } from '../../components/booking/useScrollTitle';
 import { GetGroupCourseDetail } from './graphql/GetGroupCourseDetail';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'GroupClassCourseHome'>;
 
@@ -25,9 +25,7 @@ export function GroupClassCourseHome({ route, navigation }: Props) {
   const navigator = useNavigator();
 
   const { data, loading, error } = useRecordQuery(GetGroupCourseDetail, { variables: { id }, fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) showNetworkFailed();
-  }, [error]);
+  useFailureNotice(error, showNetworkFailed);
   const course = data?.getGroupCourseDetail ?? null;
 
   const scrollTitle = useScrollTitle((shown) => navigation.setParams({ changeTitle: shown ? (course?.name ?? '') : '' }));

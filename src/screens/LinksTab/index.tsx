@@ -15,6 +15,7 @@ import { useChangedTimeAnswer } from './useChangedTimeAnswer';
 import { usePageViews } from './usePageViews';
 import { useStartAction } from './useStartAction';
 import { choosePlanTabFace, pageViewName } from './viewChoice';
+import { useFailureNotice } from '../../components/useStillHere';
 
 /** The login as stored when the tab was created; a new login creates the tab anew. */
 function useLoginOnce(): boolean | undefined {
@@ -64,9 +65,7 @@ export function LinksTab({ route, PathwayPage }: LinksTabProps) {
   });
 
   // A server-side failure is told once per failed load; a lost connection and an expired login are not.
-  useEffect(() => {
-    if (handleConfirmOtherError(error)) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(handleConfirmOtherError(error) ? error : undefined, () => feedback.info('网络连接失败', 1.5));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -20,6 +20,7 @@ import { GetSession } from '../../app/plan/graphql/GetSessionV2';
 import type { SessionItem } from '../../app/plan/graphql/sessionCache';
 import { cardState, ItemTypes, periodText } from '../../app/plan/itemState';
 import { clickEvent, evaluationFor, routeForItem } from './routing';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'PathwayCourses'>;
 
@@ -55,9 +56,7 @@ export function PathwayCourses({ route, navigation }: Props) {
   const { data, loading, error, refetch } = useRecordQuery(GetSession, { variables: { sessionId }, fetchPolicy: 'network-only', skip: !armed });
   const now = useNow();
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const session = data?.getSessionV2 ?? null;
   const term = useMemo(

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { failureCode } from '../../app/graphql/errors';
@@ -7,6 +6,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../app/theme';
 import { GetMyPathway } from '../../app/graphql/shared/GetMyPathway';
 import { IntroductionLayout } from '../../components/pathway/IntroductionLayout';
+import { useFailureNotice } from '../../components/useStillHere';
 
 /** The plan's introduction as a card of its own, fetched afresh so it shows the adviser's latest changes. */
 export function PathwayIntroduction() {
@@ -14,9 +14,7 @@ export function PathwayIntroduction() {
   // failed load, must not become the plan tab's answer behind it.
   const { data, loading, error } = useRecordQuery(GetMyPathway, { fetchPolicy: 'no-cache' });
 
-  useEffect(() => {
-    if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error && failureCode(error) !== 'NoAuthorization' ? error : undefined, () => feedback.info('网络连接失败', 1.5));
 
   const plan = data?.getMyPathway;
   return (

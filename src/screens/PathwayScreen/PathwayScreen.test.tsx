@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstContactStarEnums, pathwayStudents, reservationStudents } from '../../../devserver/fixtures';
 import { feedback } from '../../app/feedback';
 import { deviceEvents } from '../../platform/deviceEvents';
-import { createTestServer, NavigationService } from '../../testing/harness';
+import { navigationRef } from '../../app/AppRoot';
+import { pressBack } from '../../platform/backHandler';
+import { createTestServer, NavigationService, type TestServer } from '../../testing/harness';
 import { advance, captureAlerts, setUpWholeAppTests } from '../../testing/appTest';
 import { openPlanTab, press, sent, startAs } from './testPathway';
 
@@ -192,5 +194,125 @@ describe('refresh', () => {
     await act(async () => deviceEvents.emit('refresh', undefined));
     await advance(0);
     expect(sent(server, 'GetMyPathway')).toBe(1);
+  });
+});
+
+describe('leaving the plan page', () => {
+  const student = pathwayStudents.viewed;
+  const DELAY = 2000;
+  const ticketCheck = (server: TestServer, type: string) =>
+    server.state.db.pathways.ticketChecks.set(student.studentAccountId, { type, ticketIds: ['ticket-balance-first-visit'] });
+  const cardNames = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name) ?? [];
+
+  async function questionnaireSent(server: TestServer) {
+    server.state.script('createAmMonthFeedback', { delayMs: DELAY });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('MonthQuestionnaire.text'), '多些模拟面试');
+    });
+    await press('确认提交', true);
+  }
+
+  interface LateRow {
+    /** The page's day: the 25th offers the questionnaire. */
+    day: number;
+    prepare(server: TestServer): void;
+    ask(server: TestServer): Promise<void>;
+    /** What the answer still does while it opens nothing. */
+    writes?(server: TestServer): Promise<void>;
+  }
+  const rows: [string, LateRow][] = [
+    [
+      'a stage tapped, its ticket check answering "common"',
+      { day: 10, prepare: (server) => ticketCheck(server, 'common'), ask: () => press('StageCard.1') },
+    ],
+    [
+      'a stage tapped, its ticket check answering an overdue balance',
+      { day: 10, prepare: (server) => ticketCheck(server, 'existOverdueServiceTickets'), ask: () => press('StageCard.1') },
+    ],
+    [
+      'a stage tapped, the once-a-launch notice read from storage',
+      { day: 10, prepare: (server) => ticketCheck(server, 'existNormalServiceTickets'), ask: () => press('StageCard.1') },
+    ],
+    [
+      'the monthly questionnaire sent',
+      {
+        day: 25,
+        prepare: () => undefined,
+        ask: questionnaireSent,
+        writes: async (server) => {
+          expect(sent(server, 'createAmMonthFeedback')).toBe(1);
+          expect(await AsyncStorage.getItem('AM:2026-06')).toBe('true');
+        },
+      },
+    ],
+  ];
+
+  it.each(rows)('%s: the answer after the introduction card opened shows nothing there', async (_case, row) => {
+    jest.setSystemTime(new Date(2026, 5, row.day, 10));
+    await AsyncStorage.setItem('IsFirstExistNormalServiceTickets', 'true');
+    const server = createTestServer();
+    row.prepare(server);
+    server.state.script('checkoutStudentServiceTicketStatus', { delayMs: DELAY });
+    await openPlanTab(student, server);
+    const toasts = [jest.spyOn(feedback, 'info'), jest.spyOn(feedback, 'success'), jest.spyOn(feedback, 'fail')];
+
+    await row.ask(server);
+    await press('StageList.plan');
+    expect(cardNames().at(-1)).toBe('PathwayIntroduction');
+    await advance(DELAY);
+    await advance(400);
+
+    expect(cardNames().at(-1)).toBe('PathwayIntroduction');
+    expect(cardNames()).not.toContain('PathwayCourses');
+    expect(screen.queryByTestId('PayOutTimeModel')).toBeNull();
+    for (const toast of toasts) expect(toast).not.toHaveBeenCalled();
+    await row.writes?.(server);
+  });
+
+  it('a plan load that fails after the student went to another tab says nothing there', async () => {
+    const info = jest.spyOn(feedback, 'info');
+    const server = createTestServer();
+    server.state.script('GetMyPathway', { code: 'InternalServerError', delayMs: DELAY });
+    await openPlanTab(student, server);
+    await act(async () => NavigationService.navigate('FoundTab'));
+    await advance(DELAY);
+    await advance(400);
+    expect(info).not.toHaveBeenCalledWith('网络连接失败', 1.5);
+  });
+
+  it.each([
+    ['the monthly questionnaire', 25, 'MonthQuestionnaire', false],
+    ['the balance notice', 10, 'PayOutTimeModel', true],
+  ])('back with %s open: only it answers (closed, or kept where it takes no back), and the tab stays', async (_case, day, overlay, keptOnBack) => {
+    jest.setSystemTime(new Date(2026, 5, day, 10));
+    const server = createTestServer();
+    ticketCheck(server, 'existOverdueServiceTickets');
+    await openPlanTab(student, server);
+    if (overlay === 'PayOutTimeModel') await press('StageCard.1');
+    expect(screen.getByTestId(overlay)).toBeTruthy();
+    const info = jest.spyOn(feedback, 'info');
+
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await advance(400);
+    expect(screen.queryByTestId(overlay) !== null).toBe(keptOnBack);
+    expect(cardNames()).toEqual(['Root']);
+    // The tab's leaving rule heard nothing.
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('the questionnaire of a page under another card leaves back to that card', async () => {
+    jest.setSystemTime(new Date(2026, 5, 25, 10));
+    await openPlanTab(student);
+    expect(screen.getByTestId('MonthQuestionnaire')).toBeTruthy();
+    await act(async () => NavigationService.navigate('PathwayIntroduction'));
+    await advance(400);
+    await act(async () => {
+      pressBack();
+    });
+    await advance(400);
+    expect(cardNames()).toEqual(['Root']);
+    expect(screen.getByTestId('MonthQuestionnaire')).toBeTruthy();
   });
 });

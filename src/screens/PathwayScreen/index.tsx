@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient, useQuery } from '@apollo/client/react';
@@ -23,6 +23,7 @@ import { choosePathwayFace } from './pathwayFace';
 import { openStage } from './stageOpening';
 import { useMonthlyQuestionnaire } from './useMonthlyQuestionnaire';
 import { usePlanSteps } from './usePlanSteps';
+import { useFailureNotice, useStillHere } from '../../components/useStillHere';
 
 export interface PathwayScreenProps {
   /** As the card `Pathway`; the plan tab passes its own route, without parameters. */
@@ -48,15 +49,14 @@ export function PathwayScreen({ route, operatorAccount }: PathwayScreenProps) {
   const [isRefreshing, setRefreshing] = useState(false);
   const plan = useLatest(planQuery.data?.getMyPathway ?? null);
   const rate = useRef<RateHandle>(null);
+  const stillHere = useStillHere();
 
   const questionnaire = useMonthlyQuestionnaire(plan);
   const steps = usePlanSteps(plan, rate, questionnaire.hide);
   const face = choosePathwayFace({ loading: planQuery.loading, refreshing: isRefreshing, data: planQuery.data, showIntroduction: steps.showIntroduction });
 
-  useEffect(() => {
-    // An expired login is told app-wide.
-    if (planQuery.error && failureCode(planQuery.error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
-  }, [planQuery.error]);
+  // An expired login is told app-wide.
+  useFailureNotice(planQuery.error && failureCode(planQuery.error) !== 'NoAuthorization' ? planQuery.error : undefined, () => feedback.info('网络连接失败', 1.5));
 
   const refetchPlan = useLatest(planQuery.refetch);
   const refetchCourse = useLatest(courseQuery.refetch);
@@ -77,7 +77,7 @@ export function PathwayScreen({ route, operatorAccount }: PathwayScreenProps) {
   const [submitQuestionnaire] = useSingleFlight(questionnaire.submit);
   const [openStageOnce] = useSingleFlight((stage: PlanStage, number: number) =>
     openStage(
-      { client, storage, navigation: navigator, bindNavigation, changPayOutTimeModelData, changShowPayOutTimeModel },
+      { client, storage, navigation: navigator, bindNavigation, changPayOutTimeModelData, changShowPayOutTimeModel, stillHere },
       { id: stage.id, purpose: stage.purpose, number },
     ),
   );

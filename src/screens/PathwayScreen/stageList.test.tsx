@@ -138,6 +138,7 @@ describe('stage opening', () => {
       bindNavigation: () => calls.push('bind'),
       changPayOutTimeModelData: (data) => calls.push(`data ${JSON.stringify(data)}`),
       changShowPayOutTimeModel: (visible) => calls.push(`show ${visible}`),
+      stillHere: () => true,
     };
   }
 

@@ -24,6 +24,8 @@ export interface StageOpeningDeps {
   bindNavigation(navigation: BoundNavigation): void;
   changPayOutTimeModelData(data: PayOutTimeModelData): void;
   changShowPayOutTimeModel(visible: boolean): void;
+  /** False once the plan page is no longer the one shown: a late answer then opens nothing. */
+  stillHere(): boolean;
 }
 
 /** The notice's record from the first ticket; a missing part reads as empty text. */
@@ -49,7 +51,7 @@ export async function openStage(deps: StageOpeningDeps, stage: StageToOpen): Pro
   } catch {
     return;
   }
-  if (!check) return;
+  if (!check || !deps.stillHere()) return;
   deps.bindNavigation(deps.navigation);
 
   const open = () =>
@@ -62,6 +64,7 @@ export async function openStage(deps: StageOpeningDeps, stage: StageToOpen): Pro
   const flagKey = ONCE_PER_LAUNCH[check.type];
   if (flagKey) {
     const flag = await deps.storage.getItem(flagKey).catch(() => null);
+    if (!deps.stillHere()) return;
     if (flag !== 'true') {
       open();
       return;

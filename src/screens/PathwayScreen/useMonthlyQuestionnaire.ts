@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { feedback } from '../../app/feedback';
+import { useStillHere } from '../../components/useStillHere';
 import { storage } from '../../platform/storage';
 import type { LearningPlan } from '../../app/graphql/shared/GetMyPathway';
 import { DEFAULT_SCORE, handleMonthAM, sendMonthFeedback } from './monthlyQuestionnaire';
@@ -30,6 +31,7 @@ export function useMonthlyQuestionnaire(plan: RefObject<LearningPlan | null>): M
   const [pickScore, setPickScore] = useState<readonly string[]>(DEFAULT_SCORE);
   const [text, setText] = useState('');
   const checking = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     let live = true;
@@ -61,6 +63,8 @@ export function useMonthlyQuestionnaire(plan: RefObject<LearningPlan | null>): M
       { studentAccountId: current?.studentAccount?.id, operatorAccountId: current?.creator?.id, pickScore, text },
       { now: Date.now, storage, client, hide },
     );
+    // The dialog went as the request left: its answer is told only on the plan page.
+    if (!stillHere()) return;
     switch (outcome) {
       case 'missingIds':
         feedback.alert('数据异常，请联系您的职业咨询顾问', '', [{ text: '确定' }]);
@@ -83,7 +87,7 @@ export function useMonthlyQuestionnaire(plan: RefObject<LearningPlan | null>): M
       default:
         break;
     }
-  }, [client, hide, pickScore, plan, text]);
+  }, [client, hide, pickScore, plan, stillHere, text]);
 
   return { showModal, pickScore, text, setPickScore, setText, close: hide, hide, submit };
 }

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { AppConfig } from '../../app/config';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { feedback } from '../../app/feedback';
+import { useStillHere } from '../../components/useStillHere';
 import type { RateFeedback, RateHandle } from '../../components/Rate';
 import { GetListFeedbackForID } from '../../components/Rate/graphql/ListFeedback';
 import { ListStaticFeedbackStarEnum, type RateItem } from '../../components/Rate/graphql/ListStaticFeedbackStarEnum';
@@ -42,6 +43,7 @@ export function usePlanSteps(plan: RefObject<LearningPlan | null>, rate: RefObje
   const [rateItems, setRateItems] = useState<readonly RateItem[]>([]);
   // Only ever set while the page lives.
   const hasFirstFeedback = useRef(false);
+  const stillHere = useStillHere();
 
   const markViewed = useCallback(async () => {
     const current = plan.current;
@@ -146,9 +148,11 @@ export function usePlanSteps(plan: RefObject<LearningPlan | null>, rate: RefObje
       rate.current?.closeModal();
       await storage.setItem(StorageKeys.checkAMTime, String(Date.now() + AFTER_FIRST_CONTACT_MS)).catch(() => undefined);
       hideQuestionnaire();
+      // Left while the rating was stored: the e-mail step waits for the next "开始学习".
+      if (!stillHere()) return;
       startLearning();
     },
-    [client, hideQuestionnaire, markViewed, plan, rate, startLearning],
+    [client, hideQuestionnaire, markViewed, plan, rate, startLearning, stillHere],
   );
 
   return { showIntroduction, rateItems, viewPlan, startLearning, sendFirstContact };

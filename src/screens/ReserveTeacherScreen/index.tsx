@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { CalendarList, type CalendarDay, type CalendarTheme } from '../../components/Calendar';
@@ -8,6 +8,7 @@ import { feedback } from '../../app/feedback';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { GetAvailableSlots } from './graphql/GetAvailableSlots';
 import { markedDates, slotForDay } from '../../components/booking/slotDays';
+import { useFailureNotice } from '../../components/useStillHere';
 
 const theme: CalendarTheme = {
   dayTextColor: '#B2B2B2',
@@ -31,9 +32,7 @@ export function ReserveTeacherScreen() {
   const slots = data?.getAvailableSlotDates.resultSlots;
   const marks = useMemo(() => markedDates(slots ?? []), [slots]);
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const openDay = (day: CalendarDay) => {
     const time = slotForDay(day.dateString, slots ?? []);

@@ -12,6 +12,7 @@ import { SlotSection } from './components/SlotSection';
 import { GetSpecialDateAvailableSlots, type AdviserSlot } from './graphql/GetSpecialDateAvailableSlots';
 import { confirmText, splitByDayPeriod } from './slotRules';
 import { useReserve } from './useReserve';
+import { useFailureNotice } from '../../components/useStillHere';
 
 type Props = StackScreenProps<MainStackParamList, 'ReserveTimeScreen'>;
 
@@ -27,9 +28,7 @@ export function ReserveTimeScreen({ route, navigation }: Props) {
     navigation.setParams({ timeDay: formatBeijing(time, TimePatterns.monthDay) });
   }, [navigation, time]);
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const slots = data?.getSpecialDateAvailableSlots;
   const halves = useMemo(() => splitByDayPeriod(slots ?? []), [slots]);

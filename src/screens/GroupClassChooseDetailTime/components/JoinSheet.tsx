@@ -14,7 +14,7 @@ export interface SelectedSlot {
   booked: number;
 }
 
-/** The slot's details, its free-cancellation deadline and "加入". */
+/** The slot's details, its free-cancellation deadline and "加入". Back does nothing while it shows. */
 export function JoinSheet({ slot, visible, onClose, onJoin }: { slot: SelectedSlot; visible: boolean; onClose(): void; onJoin(): unknown }) {
   return (
     <Sheet visible={visible}>

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import PickerView from '@ant-design/react-native/lib/picker-view';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
+import { useIsFocused } from '@react-navigation/native';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { useOverlayBack } from '../../../components/useOverlayBack';
 import { Colors } from '../../../app/theme';
 import { SCORE_SCALE } from '../monthlyQuestionnaire';
 
@@ -29,6 +31,8 @@ export function MonthQuestionnaire({ nickname, pickScore, text, onPickScore, onC
   const [scrollViewEnable, setScrollViewEnable] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Drawn on the page itself: back closes it, as its icon does, while the page is the one shown.
+  useOverlayBack(useIsFocused(), onClose);
 
   useEffect(
     () => () => {
