@@ -257,17 +257,18 @@ describe('cancelling on the booked page', () => {
   });
 
   // The page's own check at the press, and the server's answer to the cancellation.
-  it.each<[string, (server: TestServer) => Promise<void>]>([
+  // The press-time check reloads as a pull; the server's answer under the loading overlay.
+  it.each<[string, (server: TestServer) => Promise<void>, boolean]>([
     ['past the deadline at the press', async () => {
       jest.setSystemTime(NOW.getTime() + 30 * 24 * 3_600_000);
       await press('GroupStatusPanel.cancel');
-    }],
+    }, false],
     ['AlreadyOverfullyRefundableTime', async (server) => {
       groupClassDb(server.state.db).nextCancelError = 'AlreadyOverfullyRefundableTime';
       await press('GroupStatusPanel.cancel');
       await alerts.press('取消预约');
-    }],
-  ])('%s: the alert, and "我知道了" reloads as a pull does, the page kept and no overlay', async (_case, reachAlert) => {
+    }, true],
+  ])('%s: the alert, and "我知道了" reloads the page in place', async (_case, reachAlert, underOverlay) => {
     const server = createTestServer();
     alerts = captureAlerts();
     await openRoute(server, 'GroupClassCourseAlreadyHome', { id: 'group-appointment-upcoming' });
@@ -280,9 +281,10 @@ describe('cancelling on the booked page', () => {
     await alerts.press('我知道了');
     await advance(100);
     expect(sent(server, 'GetGroupCourseAppointmentInfo').length).toBe(reads + 1);
-    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    expect(screen.getByTestId('GroupClassCourseAlreadyHome.scroll').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId('LoadingOverlay') !== null).toBe(underOverlay);
+    expect(screen.getByTestId('GroupClassCourseAlreadyHome.scroll').props.refreshControl.props.refreshing).toBe(!underOverlay);
     await advance(1000);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(screen.getByTestId('GroupClassCourseAlreadyHome.scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(routeNames().at(-1)).toBe('GroupClassCourseAlreadyHome');
   });
