@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { WebView, type WebViewProps } from '../platform/WebView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { feedback } from '../app/feedback';
+import { useStillHere } from './useStillHere';
 
 export const PAGE_LOAD_FAILED_TEXT = '加载失败，请检查网络后并重试';
 
@@ -22,6 +23,7 @@ export function LoadingWebView({
   ...props
 }: LoadingWebViewProps) {
   const [loading, setLoading] = useState(true);
+  const stillHere = useStillHere();
   return (
     <>
       <WebView
@@ -36,7 +38,8 @@ export function LoadingWebView({
         }}
         onError={(event) => {
           setLoading(false);
-          if (toastOnFailure) feedback.info(PAGE_LOAD_FAILED_TEXT);
+          // A page that fails under another card tells nothing there.
+          if (toastOnFailure && stillHere()) feedback.info(PAGE_LOAD_FAILED_TEXT);
           onError?.(event);
         }}
       />

@@ -346,6 +346,34 @@ describe('closing', () => {
     expect(alerts.spy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('CourseRateModal')).toBeTruthy();
   });
+
+  it('back with the confirmation open closes only the confirmation; the sheet keeps its input and the next back asks again', async () => {
+    await start();
+    await open('push', groupCourse);
+    layStars(375);
+    await touchStars(230);
+    act(() => {
+      pressBack();
+    });
+    await advance(0);
+    expect(screen.getAllByText('关闭后所输入的内容将不保存')).toHaveLength(1);
+    act(() => {
+      pressBack();
+    });
+    await advance(400);
+    expect(screen.queryByText('关闭后所输入的内容将不保存')).toBeNull();
+    expect(screen.getByTestId('CourseRateModal')).toBeTruthy();
+    expect(score()).toBe(4);
+    act(() => {
+      pressBack();
+    });
+    await advance(0);
+    expect(screen.getAllByText('关闭后所输入的内容将不保存')).toHaveLength(1);
+    fireEvent.press(screen.getByText('关闭'));
+    await advance(400);
+    expect(screen.queryByTestId('CourseRateModal')).toBeNull();
+    expect(screen.getByTestId('FoundTab')).toBeTruthy();
+  });
 });
 
 it('another course’s opening starts cleared; the same course opened again keeps the input', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import { useApolloClient, useMutation } from '@apollo/client/react';
@@ -8,8 +8,8 @@ import { useNamedTimers } from '../../app/namedTimers';
 import { formatLocal, TimePatterns } from '../../app/time';
 import { SENSORSTrack } from '../../app/tracking';
 import { Colors } from '../../app/theme';
-import { addBackListener } from '../../platform/backHandler';
 import { feedback } from '../../app/feedback';
+import { useOverlayBack } from '../useOverlayBack';
 import { PrimaryButton } from '../PrimaryButton';
 import { CreateCourseEvaluate } from './graphql/createCourseEvaluate';
 import { followUpOf, refetchesOf, writeEvaluated } from './followUp';
@@ -45,7 +45,6 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
   const input = useRateInput(type, evaData ? `${evaData.id ?? ''}\u0000${type}` : '');
   const [notice, setNotice] = useState<Notice>(null);
   const keyboard = useIosKeyboardHeight();
-  const asking = useRef(false);
 
   const showNotice = (kind: Exclude<Notice, null>, ms?: number) => {
     setNotice(kind);
@@ -78,37 +77,24 @@ export function CourseRateModal({ visible, closeModal, routeName, evaData }: Cou
       hideAndClear();
       return;
     }
-    asking.current = true;
     feedback.alert('', '关闭后所输入的内容将不保存', [
       {
         text: '关闭',
         color: Colors.cancel,
         onPress: () => {
-          asking.current = false;
           closeModal();
           if (type !== 3) SENSORSTrack('CApp_courseEvaluation_alertClose_click', properties);
           clearAll();
         },
       },
-      { text: '我在想想', color: Colors.confirm, onPress: () => (asking.current = false) },
+      { text: '我在想想', color: Colors.confirm },
     ]);
   };
 
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-
   const open = visible && evaData !== undefined;
-  useEffect(() => {
-    if (!open) return undefined;
-    // Back acts as the close icon while the sheet shows, and goes no further.
-    const subscription = addBackListener(() => {
-      if (!asking.current) latestClose.current();
-      return true;
-    }, 'overlay');
-    return () => subscription.remove();
-  }, [open]);
+  // Back acts as the close icon while the sheet shows, and goes no further;
+  // the confirmation over it is newer and takes the press first.
+  useOverlayBack(open, close);
 
   const send = async () => {
     if (!evaData) return;

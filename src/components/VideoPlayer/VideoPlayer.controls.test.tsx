@@ -3,7 +3,7 @@ import Slider from '@ant-design/react-native/lib/slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { feedback } from '../../app/feedback';
 import { orientationMock, Orientation } from '../../testing/mocks/screenOrientation';
-import { changeNetwork, flush, lastPlayer, load, picture, playTo, renderPlayer, resetNetwork, tapPicture } from './playerTestHost';
+import { changeNetwork, flush, lastPlayer, load, navigation, picture, playTo, renderPlayer, resetNetwork, tapPicture } from './playerTestHost';
 import { swipe, touchEvent } from '../../testing/touches';
 import { volumeMock } from '../../testing/mocks/volumeManager';
 
@@ -219,12 +219,19 @@ describe('media', () => {
     expect(shown('LoadingView')).toBe(false);
   });
 
-  it('a media error shows "播放异常" once, with its one button; playback is not retried', async () => {
+  it.each([
+    ['on its host: "播放异常" once, with its one button; playback is not retried', false, 1],
+    ['with another card over its host: nothing over that card', true, 0],
+  ])('a media error %s', async (_case, covered, alerts) => {
     const alert = jest.spyOn(feedback, 'alert').mockImplementation(() => undefined);
     await renderPlayer({ movieDetailUrl: url });
+    if (covered) {
+      act(() => navigation.navigate('Other'));
+      await flush(400);
+    }
     act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'DEMUXER_ERROR' } }));
-    expect(alert).toHaveBeenCalledWith('播放异常', '请尝试重新进入播放页面后，再次播放。', [{ text: '我知道了' }]);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(alert).toHaveBeenCalledWith('播放异常', '请尝试重新进入播放页面后，再次播放。', [{ text: '我知道了' }]);
   });
 
   it('without an address: a black box whose bars still work, and no alert', async () => {

@@ -12,6 +12,7 @@ import { PlayerStatusBar } from '../../platform/statusBar';
 import { AppBrightness } from '../../platform/native/AppBrightness';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { feedback } from '../../app/feedback';
+import { useStillHere } from '../useStillHere';
 import { useLatest } from '../../platform/useLatest';
 import { formatSeconds } from './formatSeconds';
 import { createPlayActions, trackPlayTime, type PlayAction } from './playRecords';
@@ -43,6 +44,7 @@ type Patch = Partial<PlayerFields> | ((fields: PlayerFields) => Partial<PlayerFi
 export function VideoPlayer(props: VideoPlayerProps) {
   const { movieDetailUrl, type, backImageStyled } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const stillHere = useStillHere();
   const route = useRoute();
   const timers = usePrivateNamedTimers();
   const [fields, setFields] = useState<PlayerFields>(initialFields);
@@ -209,7 +211,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
       patch({ paused: true });
       progress.reportEnd();
     },
-    onError: () => feedback.alert('播放异常', '请尝试重新进入播放页面后，再次播放。', [{ text: '我知道了' }]),
+    // A stream that fails while another card covers the host tells nothing there.
+    onError: () => {
+      if (stillHere()) feedback.alert('播放异常', '请尝试重新进入播放页面后，再次播放。', [{ text: '我知道了' }]);
+    },
   };
 
   const gestureHandlers = usePlayerGestures({

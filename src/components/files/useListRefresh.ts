@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../useStillHere';
+
+const networkFailed = () => feedback.info('网络连接失败', 1.5);
 
 /**
  * The file lists' refresh: `isRefreshing` while a refetch runs (the list keeps
  * its pull indicator, never the loading overlay). A failed load or refresh
- * says "网络连接失败" for 1.5 s, once per failure.
+ * says "网络连接失败" for 1.5 s, once per failure, and only while its screen is the one shown.
  */
 export function useListRefresh(refetch: () => Promise<unknown>, error: unknown) {
   const [isRefreshing, setRefreshing] = useState(false);
@@ -15,9 +18,7 @@ export function useListRefresh(refetch: () => Promise<unknown>, error: unknown) 
       mounted.current = false;
     };
   }, []);
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, networkFailed);
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     try {

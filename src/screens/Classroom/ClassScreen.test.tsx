@@ -137,6 +137,41 @@ describe('opening the document', () => {
 });
 
 describe('back on Android', () => {
+  const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 2000));
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the study report before the PDF view',
+      () => openClass('course-section-finance-pdf', { type: 'pdf', callback: jest.fn(() => later({})) }).then(() => undefined),
+      'PDFViewScreen',
+    ],
+    [
+      'the download of a converted PDF',
+      async () => {
+        jest.spyOn(global, 'fetch').mockImplementation(() => later(new Response('%PDF-1.4', { status: 200, headers: { 'Content-Type': 'application/pdf' } })));
+        await openClass('course-section-finance-pdf4', { type: 'pdf' });
+      },
+      'ClassScreen',
+    ],
+  ])('back under the "加载中..." of %s is held; the answer opens what it opens', async (_case, open, shown) => {
+    const launch = jest.spyOn(IntentLauncher, 'startActivityAsync');
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('DocumentBlock.open')));
+    await advance(100);
+    let consumed = [false, false];
+    act(() => {
+      consumed = [pressBack(), pressBack()];
+    });
+    await advance(400);
+    expect(consumed).toEqual([true, true]);
+    expect(topRoute()?.name).toBe('ClassScreen');
+    await advance(2000);
+    expect(topRoute()?.name).toBe(shown);
+    if (shown === 'ClassScreen') expect(launch).toHaveBeenCalledTimes(1);
+    act(() => void pressBack());
+    await advance(400);
+    expect(topRoute()?.name).toBe(shown === 'ClassScreen' ? 'Root' : 'ClassScreen');
+  });
+
   it('the document block goes back; with a viewer on top only the viewer closes', async () => {
     await openClass('course-section-finance-image', { type: 'image' });
     await act(async () => fireEvent.press(screen.getByTestId('DocumentBlock.open')));

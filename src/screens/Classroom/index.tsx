@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useFailureNotice } from '../../components/useStillHere';
 import { isAndroid } from '../../platform/os';
 import { ClassScreenBody } from './ClassScreenBody';
 import { BackArrow } from './components/DocumentBlock';
@@ -15,6 +16,8 @@ import { PURCHASED_FORM_TYPE, type ClassParams } from './classParams';
 import { convertSkillSection, isDocumentType } from './sectionShape';
 
 export { DownloadFile } from './DownloadFile';
+
+const networkFailed = () => feedback.info('网络连接失败', 1.5);
 
 interface ClassPageProps {
   testID: string;
@@ -28,9 +31,7 @@ interface ClassPageProps {
 }
 
 function ClassPage({ testID, loading, failed, section, params, goBack, formType }: ClassPageProps) {
-  useEffect(() => {
-    if (failed) feedback.info('网络连接失败', 1.5);
-  }, [failed]);
+  useFailureNotice(failed, networkFailed);
   // The player takes the back button itself; the screen answers for the
   // document block and the empty page, only while it is the top card.
   const playerShown = !!section && !isDocumentType(params.type || 'video');

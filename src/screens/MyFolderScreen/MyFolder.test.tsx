@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { folderIds, folderStudent, jobStudent } from '../../../devserver/fixtures';
+import { feedback } from '../../app/feedback';
 import { createTestServer, NavigationService, signIn, type TestServer } from '../../testing/harness';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 
@@ -59,4 +60,17 @@ it('a student without folders sees the empty view and the upload bar', async () 
   await openFolders(jobStudent);
   expect(screen.getByText('暂无文件')).toBeTruthy();
   expect(screen.getByTestId('UploadBar')).toBeTruthy();
+});
+
+it.each([
+  ['on the list says so', false, 1],
+  ['after a card was opened over the list says nothing there', true, 0],
+])('a load failing late %s', async (_case, covered, toasts) => {
+  const info = jest.spyOn(feedback, 'info');
+  const server = createTestServer();
+  server.state.script('listAllFoldersWithPagination', { code: 'InternalServerError', delayMs: 2000 });
+  await openFolders(folderStudent, server);
+  if (covered) await act(async () => NavigationService.navigate('About'));
+  await advance(2400);
+  expect(info.mock.calls.filter(([text]) => text === '网络连接失败')).toHaveLength(toasts);
 });

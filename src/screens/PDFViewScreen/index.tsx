@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PAGE_LOAD_FAILED_TEXT } from '../../components/LoadingWebView';
+import { useStillHere } from '../../components/useStillHere';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { PdfView } from './PdfView';
 
@@ -14,6 +15,7 @@ type Props = StackScreenProps<MainStackParamList, 'PDFViewScreen'>;
 /** A PDF document as wide as the window, covered until it has loaded; a failed load says so and leaves the page open. */
 export function PDFViewScreen({ route }: Props) {
   const [loading, setLoading] = useState(true);
+  const stillHere = useStillHere();
   return (
     <View testID="PDFViewScreen" style={styles.page}>
       <StatusBar style="dark" />
@@ -23,7 +25,7 @@ export function PDFViewScreen({ route }: Props) {
         onLoad={() => setLoading(false)}
         onError={() => {
           setLoading(false);
-          feedback.info(PAGE_LOAD_FAILED_TEXT);
+          if (stillHere()) feedback.info(PAGE_LOAD_FAILED_TEXT);
         }}
       />
       {loading && <LoadingOverlay />}

@@ -196,3 +196,165 @@ describe('the practice list', () => {
     expect(topRoute()).toMatchObject({ name: 'PracticeAnalysisScreen', params: { correctCount: 0, type: 'PRACTICE', typeName: '练习' } });
   });
 });
+
+// The paper road on a slow network: back under the loading mask, answers that
+// arrive after the student has left, and back over the exit alert.
+
+const PRACTICE_RECORD = 'paper-practice-record';
+const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+const DELAY = 2000;
+
+/** The analysis of a submitted practice over the study page, as the records open it. */
+async function retryPractice(server: TestServer) {
+  await openRoute(server, 'SubscriptionCourseDetail', { appointmentId: ENROLMENT });
+  await act(async () => NavigationService.navigate('PracticeAnalysisScreen', { id: PRACTICE_RECORD, type: 'PRACTICE', typeName: '练习', correctCount: 7 }));
+  await advance(400);
+  fireEvent.press(screen.getByText('再练一次'));
+}
+
+interface SlowStep {
+  /** The operation whose answer is held back. */
+  operation: string;
+  /** Opens the card and starts the request; returns the card that asked. */
+  start(server: TestServer): Promise<string>;
+  /** The card the answer opens, with what it gets. */
+  opens: { name: string; params: object };
+}
+
+const slowSteps: [string, SlowStep][] = [
+  [
+    '"练习" on the study page',
+    {
+      operation: 'createSubscriptionPracticePaper',
+      start: async (server) => {
+        await openRoute(server, 'SubscriptionCourseDetail', { appointmentId: ENROLMENT });
+        fireEvent.press(screen.getByTestId('CourseStudyBody.practice.Practice'));
+        return 'SubscriptionCourseDetail';
+      },
+      opens: { name: 'Practice', params: { type: 'PRACTICE', typeName: '练习' } },
+    },
+  ],
+  [
+    '"测验" on the study page',
+    {
+      operation: 'createSubscriptionPracticePaper',
+      start: async (server) => {
+        await openRoute(server, 'SubscriptionCourseDetail', { appointmentId: ENROLMENT });
+        fireEvent.press(screen.getByTestId('CourseStudyBody.practice.Examination'));
+        return 'SubscriptionCourseDetail';
+      },
+      opens: { name: 'Practice', params: { type: 'EXAMINATION', typeName: '测验' } },
+    },
+  ],
+  [
+    '"提交" on the test screen',
+    {
+      operation: 'SubmitAnswer',
+      start: async (server) => {
+        await openPaper(practicePapers.oneQuestion, 'ExaminationDoingScreen', server);
+        fireEvent.press(screen.getByTestId('QuestionCard.option.A'));
+        fireEvent.press(screen.getByText('提交'));
+        return 'ExaminationDoingScreen';
+      },
+      opens: { name: 'PracticeAnalysisScreen', params: { type: 'EXAMINATION', id: practicePapers.oneQuestion } },
+    },
+  ],
+  [
+    '"提交" on the practice screen',
+    {
+      operation: 'SubmitAnswer',
+      start: async (server) => {
+        await openPaper(practicePapers.oneQuestion, 'PracticeDoingScreen', server);
+        fireEvent.press(screen.getByTestId('QuestionCard.option.A'));
+        fireEvent.press(screen.getByText('提交'));
+        return 'PracticeDoingScreen';
+      },
+      opens: { name: 'PracticeAnalysisScreen', params: { type: 'PRACTICE', id: practicePapers.oneQuestion } },
+    },
+  ],
+  [
+    '"再练一次" on the analysis',
+    {
+      operation: 'createPaperByPaperId',
+      start: async (server) => {
+        await retryPractice(server);
+        return 'PracticeAnalysisScreen';
+      },
+      opens: { name: 'PracticeDoingScreen', params: { id: expect.stringMatching(/^paper-new-/) } },
+    },
+  ],
+];
+
+describe('back under the loading mask is held', () => {
+  it.each(slowSteps)('%s: the card stays, nothing is sent twice, and the answer opens its card', async (_case, step) => {
+    const server = createTestServer();
+    server.state.script(step.operation, { delayMs: DELAY });
+    const alert = jest.spyOn(feedback, 'alert');
+    const asking = await step.start(server);
+    await advance(100);
+    let consumed = [false, false];
+    act(() => {
+      consumed = [pressBack(), pressBack()];
+    });
+    await advance(400);
+    expect(consumed).toEqual([true, true]);
+    expect(topRoute()?.name).toBe(asking);
+    // No exit alert under the mask, so nothing is saved.
+    expect(alert).not.toHaveBeenCalled();
+    await advance(DELAY);
+    expect(topRoute()).toMatchObject(step.opens);
+    expect(stackNames()).toContain('SubscriptionCourseDetail');
+    expect(sent(server, step.operation)).toHaveLength(1);
+    expect(sent(server, 'saveAnswers')).toHaveLength(0);
+  });
+});
+
+describe('an answer after the student left opens nothing', () => {
+  it.each<[string, string, (server: TestServer) => Promise<unknown>, string | undefined]>([
+    ['"再练一次" with a card opened over the analysis (a push)', 'createPaperByPaperId', retryPractice, undefined],
+    ['a failed "再练一次" with a card opened over the analysis', 'createPaperByPaperId', retryPractice, 'InternalServerError'],
+    ['the study page\'s failed load with a card opened over it', 'GetSubscriptionCourseSeriesAppointmentDetailV2', (server) => openRoute(server, 'SubscriptionCourseDetail', { appointmentId: ENROLMENT }), 'InternalServerError'],
+  ])('%s', async (_case, operation, start, code) => {
+    const info = jest.spyOn(feedback, 'info');
+    const server = createTestServer();
+    server.state.script(operation, { delayMs: DELAY, code });
+    await start(server);
+    await act(async () => NavigationService.navigate('About'));
+    await advance(DELAY + 400);
+    expect(topRoute()?.name).toBe('About');
+    expect(stackNames()).not.toContain('PracticeDoingScreen');
+    expect(info).not.toHaveBeenCalled();
+    expect(sent(server, operation)).toHaveLength(1);
+  });
+});
+
+describe('back with the exit alert open closes only the alert', () => {
+  it.each([
+    ['ExaminationDoingScreen', '要退出测验吗？'],
+    ['PracticeDoingScreen', '要退出练习吗？'],
+  ])('%s: a second back closes it, never stacks a second one; its "退出并保存" saves once', async (route, title) => {
+    const server = await openPaper(practicePapers.startedInside, route);
+    act(() => {
+      pressBack();
+    });
+    await advance(0);
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    act(() => {
+      pressBack();
+    });
+    await advance(400);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(topRoute()?.name).toBe(route);
+    expect(sent(server, 'saveAnswers')).toHaveLength(0);
+    act(() => {
+      pressBack();
+    });
+    await advance(0);
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    fireEvent.press(screen.getByText('退出并保存'));
+    await advance(400);
+    expect(topRoute()?.name).toBe('SubscriptionCourseDetail');
+    expect(screen.queryByText(title)).toBeNull();
+    expect(sent(server, 'saveAnswers')).toHaveLength(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,10 +8,13 @@ import { SENSORSTrack } from '../../app/tracking';
 import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
+import { useFailureNotice } from '../../components/useStillHere';
 import { CourseIntroBody } from './CourseIntroBody';
 import { GetSkillCourseDetail } from './graphql/getSkillCourseDetail';
 import { GetSubscriptionCourseSeries } from './graphql/GetSubscriptionCourseSeries';
 import type { IntroCourse } from './introRules';
+
+const networkFailed = () => feedback.info('网络连接失败', 1.5);
 
 interface IntroFrameProps {
   testID: string;
@@ -28,9 +31,7 @@ interface IntroFrameProps {
 /** Both introductions: the overlay while loading, "网络连接失败" and an empty body on a failure, the body with data. */
 function IntroFrame({ testID, course, loading, error, refetch, showJoin, panelWhenEmpty, changeTitle, joinClass }: IntroFrameProps) {
   const [isRefreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, networkFailed);
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
     refetch()

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
@@ -17,6 +17,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useFailureNotice } from '../../components/useStillHere';
 import type { ProgressRequest, UpdateSection as ProgressFunction } from '../../components/VideoPlayer';
 import { isAndroid } from '../../platform/os';
 import { goToPracticeTest, type PracticeKind } from '../../components/practice/practiceCreation';
@@ -38,11 +39,7 @@ const progressData = ({ variables: { data } }: ProgressRequest) => ({
   progress: data.progress,
 });
 
-function useFailureToast(failed: boolean) {
-  useEffect(() => {
-    if (failed) feedback.info('网络连接失败', 1.5);
-  }, [failed]);
-}
+const networkFailed = () => feedback.info('网络连接失败', 1.5);
 
 /** Pull-to-refresh that stops spinning whatever the answer. */
 function useRefresh(refetch: () => Promise<unknown>) {
@@ -72,7 +69,7 @@ export function SubscriptionCourseDetail({ route }: SubscriptionProps) {
   const [mutate] = useMutation(UpdateSection);
   const progress = useCallback<ProgressFunction>((request) => mutate({ variables: { data: progressData(request) } }), [mutate]);
   const { refreshing, onRefresh } = useRefresh(refetch);
-  useFailureToast(!!error);
+  useFailureNotice(error, networkFailed);
   useFocusedBackHandler(() => {
     navigator.navigate(STAGE);
     return true;
@@ -142,7 +139,7 @@ export function PurchasedCoursesOutlineScreen({ route, navigation }: PurchasedPr
   const [mutate] = useMutation(UpdateSkillSection);
   const progress = useCallback<ProgressFunction>((request) => mutate({ variables: { data: progressData(request) } }), [mutate]);
   const { refreshing, onRefresh } = useRefresh(refetch);
-  useFailureToast(!!error);
+  useFailureNotice(error, networkFailed);
   useFocusedBackHandler(() => {
     navigator.navigate(PURCHASED_LIST);
     return true;

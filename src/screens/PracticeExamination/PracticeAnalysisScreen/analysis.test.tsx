@@ -48,6 +48,25 @@ describe('the pass certificate', () => {
     expect(screen.getByText('01')).toBeTruthy();
   });
 
+  it('takes the back key while it shows and closes by nothing but its image: the analysis stays', async () => {
+    await openAnalysis({ id: practicePapers.lastTest, type: 'EXAMINATION', typeName: '测验' });
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    await advance(400);
+    expect(consumed).toBe(true);
+    expect(screen.getByTestId('PracticeExaminationSuccessModal')).toBeTruthy();
+    expect(top()?.name).toBe('PracticeAnalysisScreen');
+    fireEvent.press(screen.getByTestId('PracticeExaminationSuccessModal.close'));
+    await advance(0);
+    act(() => {
+      pressBack();
+    });
+    await advance(400);
+    expect(top()?.name).toBe('SubscriptionCourseDetail');
+  });
+
   it('shows the name, score and date, closes only by its image and stays closed', async () => {
     await openAnalysis({ id: practicePapers.lastTest, type: 'EXAMINATION', typeName: '测验' });
     expect(screen.getByText('顾言')).toBeTruthy();

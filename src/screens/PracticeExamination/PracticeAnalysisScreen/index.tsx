@@ -8,7 +8,8 @@ import { useNavigator } from '../../../app/navigation/NavigationService';
 import { SENSORSTrack } from '../../../app/tracking';
 import { feedback } from '../../../app/feedback';
 import { LoadingPage } from '../../../components/LoadingPage';
-import { addBackListener } from '../../../platform/backHandler';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useStillHere } from '../../../components/useStillHere';
 import { MutationCreatePaperByPaperId } from '../graphql/createPaperByPaperId';
 import { GetLastPaper } from '../graphql/getLastPaperDetail';
 import { completionEvent } from './analysisRules';
@@ -28,12 +29,12 @@ export function PracticeAnalysisScreen({ navigation, route }: StackScreenProps<M
 
   useEffect(() => {
     navigation.setParams({ navigatePress: handleBackPress });
-    const subscription = addBackListener(() => {
-      handleBackPress();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation, handleBackPress]);
+  // The key goes no further while the analysis is the card shown.
+  useFocusedBackHandler(() => {
+    handleBackPress();
+    return true;
+  });
 
   const latestPaper = useRef(paper);
   useEffect(() => {
@@ -50,6 +51,7 @@ export function PracticeAnalysisScreen({ navigation, route }: StackScreenProps<M
     ),
   );
 
+  const stillHere = useStillHere();
   const againPractice = async () => {
     const loadingKey = feedback.loading('加载中...', 0);
     try {
@@ -57,10 +59,12 @@ export function PracticeAnalysisScreen({ navigation, route }: StackScreenProps<M
       const newId = result.data?.createPaperByPaperId.id;
       if (!newId) throw new Error('no paper');
       feedback.remove(loadingKey);
+      // A card opened over the analysis meanwhile (a push): the answer opens nothing.
+      if (!stillHere()) return;
       navigator.navigate(type === 'PRACTICE' ? 'PracticeDoingScreen' : 'ExaminationDoingScreen', { id: newId });
     } catch {
       feedback.remove(loadingKey);
-      feedback.info('请求失败', 1.5);
+      if (stillHere()) feedback.info('请求失败', 1.5);
     }
   };
 

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../app/navigation/NavigationService';
 import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../components/RefreshControl';
+import { useFailureNotice, useStillHere } from '../../../components/useStillHere';
 import { MutationQuestionBanksConnection, PaperRecordsComponent, type PaperRecordsQuery, type PaperRecordsQueryVariables } from '../graphql/getMyPaperList';
 import { typeNameOf, type PaperType } from '../../../components/practice/practiceCreation';
 import { buildPaperRows, type PaperRecordRowData } from './paperRecords';
@@ -36,9 +37,7 @@ export function PracticeExaminationScreen({ route }: StackScreenProps<MainStackP
 }
 
 function LoadFailed() {
-  useEffect(() => {
-    networkFailed();
-  }, []);
+  useFailureNotice(true, networkFailed);
   return null;
 }
 
@@ -48,21 +47,23 @@ function RecordLists({ practice, studentAccountId }: { practice: PaperRecordRowD
   const [current, setCurrent] = useState<PaperType>('PRACTICE');
   const [lists, setLists] = useState<Record<PaperType, PaperRecordRowData[]>>({ PRACTICE: practice, EXAMINATION: [] });
   const [refreshing, setRefreshing] = useState(false);
+  const stillHere = useStillHere();
+  const failed = () => {
+    if (stillHere()) networkFailed();
+  };
 
-  /** Loads a segment; a failure keeps the lists as they were. */
+  /** Loads a segment; a failure keeps the lists as they were (and says so only while the list is shown). */
   const load = (type: PaperType): Promise<void> =>
     client.query({ query: MutationQuestionBanksConnection, variables: variablesFor(type, studentAccountId), fetchPolicy: 'network-only' }).then(
       (result) => {
         if (!result.data) {
-          networkFailed();
+          failed();
           return;
         }
         const rows = rowsOf(result.data, type);
         setLists((old) => ({ ...old, [type]: rows }));
       },
-      () => {
-        networkFailed();
-      },
+      failed,
     );
 
   useEffect(() => {

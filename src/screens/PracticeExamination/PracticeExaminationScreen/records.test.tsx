@@ -3,7 +3,7 @@ import { seedRelease, serviceStudents, stageStudents } from '../../../../devserv
 import { navigationRef } from '../../../app/AppRoot';
 import { feedback } from '../../../app/feedback';
 import { advance, openRoute, setUpWholeAppTests } from '../../../testing/appTest';
-import { createTestServer, resetStorage, signIn, type TestServer } from '../../../testing/harness';
+import { createTestServer, NavigationService, resetStorage, signIn, type TestServer } from '../../../testing/harness';
 
 // The records list over the dev server's finished papers.
 
@@ -72,4 +72,19 @@ it('a failed first load: the toast and an empty page', async () => {
   await open(server);
   expect(info).toHaveBeenCalledWith('网络连接失败', 1.5);
   expect(screen.queryByTestId('PracticeExamination.list')).toBeNull();
+});
+
+it.each([
+  ['the first load', [{ code: 'InternalServerError', delayMs: 2000 }]],
+  ['the test segment\'s load', [{}, { code: 'InternalServerError', delayMs: 2000 }]],
+])('%s failing after a card was opened over the list says nothing there', async (_case, steps) => {
+  const info = jest.spyOn(feedback, 'info');
+  const server = createTestServer();
+  for (const step of steps) server.state.script('getMyPaperList', step);
+  await openRoute(server, 'PracticeExamination', { STUDENT_ACCOUNT_ID: student.studentAccountId });
+  await act(async () => NavigationService.navigate('About'));
+  await advance(2400);
+  expect(recordQueries(server)).toHaveLength(steps.length);
+  expect(top()?.name).toBe('About');
+  expect(info).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../../platform/Image';
 import { useQuery } from '@apollo/client/react';
@@ -7,8 +7,11 @@ import { SENSORSTrack } from '../../../app/tracking';
 import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../components/RefreshControl';
+import { useFailureNotice } from '../../../components/useStillHere';
 import { GetMySkillCourseWithPagination } from './graphql/getMySkillCourseWithPagination';
 import { editPropsData, rowTarget, sensorDataOf, type PurchasedCourseRecord } from './courseRows';
+
+const networkFailed = () => feedback.info('网络连接失败', 1.5);
 
 /** The skill courses the student bought; a row opens the study page once started, else the introduction. */
 export function PurchasedCoursesListScreen() {
@@ -16,9 +19,7 @@ export function PurchasedCoursesListScreen() {
   const [isRefreshing, setRefreshing] = useState(false);
   const { data, loading, error, refetch } = useQuery(GetMySkillCourseWithPagination, { variables: { data: {} }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, networkFailed);
 
   const rows = useMemo(() => editPropsData(data?.getMySkillCourseWithPagination.edges ?? []), [data]);
 
