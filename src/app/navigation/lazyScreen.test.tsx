@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { addBackListener, pressBack, setBackFallback } from '../../platform/backHandler';
 import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {
@@ -63,5 +65,41 @@ describe('lazyPart', () => {
     render(<Broken label="x" />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a back press while the card loads', () => {
+  function Guarded() {
+    useEffect(() => {
+      const subscription = addBackListener(() => {
+        answered();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []);
+    return <Text>已加载</Text>;
+  }
+  const answered = jest.fn();
+  beforeEach(() => answered.mockClear());
+
+  it.each([
+    ['arrives', (d: ReturnType<typeof deferred>) => d.resolve(Guarded as unknown as typeof Loaded), 1, 0],
+    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('chunk failed')), 0, 1],
+  ])('waits while the module loads; when it %s, the press goes to the screen or the navigation', async (_case, settle, toScreen, toNavigation) => {
+    const fallback = jest.fn(() => true);
+    setBackFallback(fallback);
+    const d = deferred();
+    const Card = lazyScreen(() => d.promise, 'Probe');
+    render(<Card />);
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+    await act(async () => settle(d));
+    expect(answered).toHaveBeenCalledTimes(toScreen);
+    expect(fallback).toHaveBeenCalledTimes(toNavigation);
+    setBackFallback(null);
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { addBackListener, pressBack } from '../../platform/backHandler';
 import { LoadingPage } from '../../components/LoadingPage';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 
@@ -17,7 +19,10 @@ export type LazyScreen = ((props: any) => React.JSX.Element) & {
 /**
  * A card whose screen module is fetched on first use. While it loads the card
  * shows its header over the loading page; a failed load offers a retry. Once
- * loaded, later openings render the screen at once.
+ * loaded, later openings render the screen at once. A back press while the
+ * module loads waits for the screen and is then its own (a success page's
+ * back rule holds from the card's first frame); after a failed load it goes
+ * back as usual.
  */
 export function lazyScreen(load: ScreenLoader, name: string): LazyScreen {
   let loaded: ScreenComponent | undefined;
@@ -44,6 +49,27 @@ export function lazyScreen(load: ScreenLoader, name: string): LazyScreen {
     const [screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Absent where the card is drawn outside a navigator (its tests).
+    const navigation = useContext(NavigationContext);
+    const heldBack = useRef(false);
+    const loading = !screen && !failed;
+
+    useLayoutEffect(() => {
+      if (!loading) return undefined;
+      const subscription = addBackListener(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        heldBack.current = true;
+        return true;
+      });
+      return () => subscription.remove();
+    }, [loading, navigation]);
+
+    // Runs after the screen's own effects, so its back rule is in place.
+    useEffect(() => {
+      if (loading || !heldBack.current) return;
+      heldBack.current = false;
+      if (!navigation || navigation.isFocused()) pressBack();
+    }, [loading, navigation]);
 
     useEffect(() => {
       if (screen) return;
