@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { Me } from '../../app/graphql/shared/Me';
 import UpdateMeMutation from '../../app/graphql/shared/UpdateMe';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../components/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ProfileBody } from './ProfileBody';
 
@@ -12,9 +12,7 @@ import { ProfileBody } from './ProfileBody';
 export function My() {
   const { data, loading, error } = useQuery(Me, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   let body = null;
   if (loading && !data) {

@@ -6,6 +6,7 @@ import { MeQuery } from '../../app/graphql/shared/MeQuery';
 import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { useNamedTimers } from '../../app/namedTimers';
 import { feedback } from '../../components/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { RefreshControl } from '../../components/RefreshControl';
 import { storage, StorageKeys } from '../../platform/storage';
@@ -45,9 +46,9 @@ export function SettingsScreen() {
 
   const { data, loading, error, refetch } = useQuery(MeQuery, { fetchPolicy: 'network-only', skip: !hasToken });
 
-  useEffect(() => {
-    if (error && handleConfirmOtherError(error)) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => {
+    if (handleConfirmOtherError(error)) feedback.info('网络连接失败', 1.5);
+  });
 
   const handleRefresh = useCallback(async () => {
     if (refreshing.current) return;
