@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { feedback } from '../../app/feedback';
 import { LoadingOverlay } from '../LoadingOverlay';
+import { useStillHere } from '../useStillHere';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick, type ChooserNavigation, type ChooserParams } from './protocol';
 import { useLatestRequest } from './useLatestRequest';
@@ -38,6 +39,7 @@ const entry = ({ id, name }: TreeEntry): TreeEntry => ({ id, name });
 /** Sets the title and loads the list once; the failure toast only while the screen is shown. */
 function useTopList(title: string, navigation: TreeChooserNavigation, loadTop: LoadEntries) {
   const load = useLatestRequest();
+  const stillHere = useStillHere();
   const [state, setState] = useState<{ loading: boolean; entries: TreeEntry[] }>({ loading: true, entries: [] });
   useEffect(() => {
     navigation.setParams({ title });
@@ -47,7 +49,7 @@ function useTopList(title: string, navigation: TreeChooserNavigation, loadTop: L
       () => {
         if (!isCurrent()) return;
         setState({ loading: false, entries: [] });
-        feedback.info(FAILED, 1.5);
+        if (stillHere()) feedback.info(FAILED, 1.5);
       },
     );
     // Once, when first shown.
@@ -66,6 +68,7 @@ export function TwoLevelChooser({ testID, title, navigation, route, loadTop, loa
   const pick = useChooserPick<[string, TreeEntry]>(navigation, route);
   const top = useTopList(title, navigation, loadTop);
   const opening = useLatestRequest();
+  const stillHere = useStillHere();
   const [tapped, setTapped] = useState<string | null>(null);
   const [children, setChildren] = useState<{ loading: boolean; entries: TreeEntry[] }>({ loading: false, entries: [] });
   const [panelOpen, setPanelOpen] = useState(false);
@@ -81,7 +84,7 @@ export function TwoLevelChooser({ testID, title, navigation, route, loadTop, loa
       () => {
         if (!isCurrent()) return;
         setChildren({ loading: false, entries: [] });
-        feedback.info(FAILED, 1.5);
+        if (stillHere()) feedback.info(FAILED, 1.5);
       },
     );
   };

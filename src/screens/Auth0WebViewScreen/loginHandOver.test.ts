@@ -47,11 +47,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function handOver(token: string, routerName?: string) {
+function handOver(token: string, routerName?: string, inLogin?: () => boolean) {
   return runLoginHandOver(token, {
     client: server.client,
     routerName,
     navigate: (name, params) => navigations.push({ name, params, at: now() }),
+    inLogin,
   });
 }
 
@@ -221,5 +222,27 @@ describe('the 60 s time-out', () => {
     expect(await run).toBe('routerName');
     expect(navigations.map((n) => n.name)).toEqual(expected);
     expect(await storage.getItem(StorageKeys.userId)).toBe(seedStudents.withOrders.personId);
+  });
+});
+
+describe('an answer after the time-out has sent the student back', () => {
+  // 70 s: after the time-out's toast has closed and Startup has opened again.
+  it.each<[string, { code?: string }, boolean, string, string[], string | null]>([
+    ['a failure, the student still in the login', { code: 'InternalServerError' }, true, 'noMe', ['Startup'], null],
+    ['a failure, the student gone back to the tabs', { code: 'InternalServerError' }, false, 'noMe', ['Startup'], null],
+    ['a login, the student gone back to the tabs', {}, false, 'late', ['Startup'], seedStudents.withOrders.personId],
+    ['a login, the student still in the login', {}, true, 'routerName', ['Startup', 'LinksTab'], seedStudents.withOrders.personId],
+  ])('%s', async (_case, step, stillInLogin, outcome, names, userId) => {
+    server.state.script('Me', { delayMs: 70_000, ...step });
+    const run = handOver(seedStudents.withOrders.token, 'LinksTab', () => stillInLogin);
+    await settle(LOGIN_TIMEOUT_MS + 2000);
+    expect(navigations).toEqual([{ name: 'Startup', params: { routerName: 'LinksTab' }, at: LOGIN_TIMEOUT_MS + 2000 }]);
+    await settle(70_000 - LOGIN_TIMEOUT_MS);
+    expect(await run).toBe(outcome);
+    // Told once, by the time-out: a late failure says and opens nothing more.
+    expect(shown.filter((s) => s.kind === 'info').map((s) => s.text)).toEqual(['网络超时，请检查网络后重试！']);
+    expect(navigations.map((n) => n.name)).toEqual(names);
+    // A late login is kept all the same; a late failure has forgotten the token.
+    expect(await storage.getItem(StorageKeys.userId)).toBe(userId);
   });
 });

@@ -12,6 +12,7 @@ import { ResendCountdown, useCountdown } from '../../components/CodeEntry';
 import { feedback, SHORT } from '../../app/feedback';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useStillHere } from '../../components/useStillHere';
 import { SendVerifyCode } from '../../app/graphql/shared/SendVerifyCode';
 import { passwordFormProblem, type PasswordForm } from './passwordRule';
 
@@ -23,6 +24,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
   // Held without redrawing: only the countdown redraws the screen.
   const form = useRef<PasswordForm>({});
   const countdown = useCountdown(false);
+  const stillHere = useStillHere();
 
   const [sendCode] = useSingleFlight(async () => {
     const toast = feedback.loading('发送中...');
@@ -42,7 +44,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
     }
   });
 
-  const save = async () => {
+  const [save] = useSingleFlight(async () => {
     const problem = passwordFormProblem(form.current);
     if (problem) {
       if (problem.toast === 'fail') feedback.fail(problem.text, 2);
@@ -50,14 +52,18 @@ export function ChangePasswordScreen({ navigation }: Props) {
       return;
     }
     const { code, password } = form.current;
+    // The mask ends after its own few seconds: a slower answer may find the
+    // student gone, and then it closes nothing (never the page beneath).
     const toast = feedback.loading('修改中...', SHORT);
     try {
       await client.mutate({ mutation: UpdateMe, variables: { data: { smscode: code, password } } });
       feedback.remove(toast);
+      if (!stillHere()) return;
       feedback.success('修改成功', 1);
       navigation.goBack();
     } catch (failure) {
       feedback.remove(toast);
+      if (!stillHere()) return;
       if (CombinedGraphQLErrors.is(failure)) {
         feedback.fail(failureCode(failure) === 'VerifyCodeInvalid' ? '验证码不正确，请稍后重试' : '网络错误，请稍后重试', 1);
       } else {
@@ -65,7 +71,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
         navigation.goBack();
       }
     }
-  };
+  });
 
   return (
     <View testID="ChangePasswordScreen" style={styles.page}>

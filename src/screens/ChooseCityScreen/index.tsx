@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../app/feedback';
 import { LoadingPage } from '../../components/LoadingPage';
+import { useStillHere } from '../../components/useStillHere';
 import { WindowMetrics } from '../../platform/WindowMetrics';
 import { useChooserPick } from '../../components/chooser/protocol';
 import { useLatestRequest } from '../../components/chooser/useLatestRequest';
@@ -26,6 +27,7 @@ export function ChooseCityScreen({ navigation, route }: Props) {
   const pick = useChooserPick<[string, Place, string], [Place, string]>(navigation, route);
   const load = useLatestRequest();
   const opening = useLatestRequest();
+  const stillHere = useStillHere();
   const [provinces, setProvinces] = useState<Place[] | null>(null);
   const [loading, setLoading] = useState(true);
   // The places shown and the group they belong to change together, from one answer.
@@ -45,9 +47,9 @@ export function ChooseCityScreen({ navigation, route }: Props) {
       .catch(() => {
         if (!isCurrent()) return;
         setLoading(false);
-        feedback.info('网络连接失败', 1.5);
+        if (stillHere()) feedback.info('网络连接失败', 1.5);
       });
-  }, [client, load, navigation]);
+  }, [client, load, navigation, stillHere]);
 
   const show = (places: Place[], group: string) => {
     setShown({ places: places.map(({ id, name }) => ({ id, name })), group });

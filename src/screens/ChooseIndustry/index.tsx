@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice, useStillHere } from '../../components/useStillHere';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
@@ -26,11 +27,10 @@ export function ChooseIndustry() {
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery(ListTamsorProfessionEnum, { fetchPolicy: 'network-only' });
   const [chosenId, setChosenId] = useState('');
+  const stillHere = useStillHere();
   const industries = useMemo(() => processIndustryData(data?.listTamsorProfessionEnum), [data]);
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const [next] = useSingleFlight(async () => {
     if (!chosenId) return;
@@ -39,9 +39,10 @@ export function ChooseIndustry() {
       const industry = saved?.updateStudentBaseInfo.industry;
       if (!industry) return;
       setStudentIndustry(client.cache, industry);
-      navigator.navigate('StartResume');
+      // Saved all the same; a student who went back meanwhile stays where they are.
+      if (stillHere()) navigator.navigate('StartResume');
     } catch {
-      feedback.info('网络连接失败', 1.5);
+      if (stillHere()) feedback.info('网络连接失败', 1.5);
     }
   });
 

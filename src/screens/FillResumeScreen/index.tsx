@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import { handleConfirmOtherError } from '../../app/graphql/errors';
 import { GetStudentInfo as SmallGetStudentInfo } from '../../app/graphql/shared/GetStudentInfo';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { BottomButtonBar } from '../../components/BottomButtonBar';
 import { CompleteCV } from './graphql/CompleteCV';
@@ -38,9 +39,9 @@ export function FillResume({ route }: Props) {
   // Marked complete, the small student record is fetched again by its document: the plan tab reads it.
   const [completeCV] = useMutation(CompleteCV, { refetchQueries: [{ query: SmallGetStudentInfo }] });
 
-  useEffect(() => {
-    if (error && handleConfirmOtherError(error)) feedback.info(NETWORK_FAILED, 1.5);
-  }, [error]);
+  useFailureNotice(error, () => {
+    if (handleConfirmOtherError(error)) feedback.info(NETWORK_FAILED, 1.5);
+  });
 
   const student = data?.getStudentInfo;
   const cv = student?.cvs[0];

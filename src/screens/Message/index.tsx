@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../platform/Image';
 import { useQuery } from '@apollo/client/react';
@@ -6,6 +5,7 @@ import { useAppContext } from '../../app/context';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { GetSystemMessages } from '../../app/graphql/shared/GetSystemMessages';
 import { entryTime } from './messageTime';
@@ -19,9 +19,7 @@ export function Message() {
   // Fetched once per visit; coming back from the list shows the same newest message.
   const { data, loading, error } = useQuery(GetSystemMessages, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   if (loading) return <LoadingPage />;
   if (error || !data) return <View testID="Message" style={styles.page} />;

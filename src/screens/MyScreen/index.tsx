@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { Me } from '../../app/graphql/shared/Me';
 import UpdateMeMutation from '../../app/graphql/shared/UpdateMe';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ProfileBody } from './ProfileBody';
 
@@ -13,9 +13,7 @@ export function My() {
   // No `me` in the answer reads as a failed load: the toast, then the empty page.
   const { data, loading, error } = useRecordQuery(Me, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   let body = null;
   if (loading && !data) {

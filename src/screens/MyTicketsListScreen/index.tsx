@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Tabs from '@ant-design/react-native/lib/tabs';
 import { useQuery } from '@apollo/client/react';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RefreshControl } from '../../components/RefreshControl';
 import { GetMyServiceTicket } from './graphql/GetMyServiceTicket';
@@ -21,9 +22,7 @@ export function MyTicketsListScreen() {
   // Loaded when the screen opens; only a pull loads it again.
   const { data, loading, error, refetch } = useQuery(GetMyServiceTicket, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const onRefresh = async () => {
     setIsRefreshing(true);

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../app/feedback';
+import { useStillHere } from '../../components/useStillHere';
 import { useChooserPick } from '../../components/chooser/protocol';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { SearchField } from '../../components/chooser/SearchField';
@@ -19,6 +20,7 @@ type Props = StackScreenProps<MainStackParamList, 'NewSearchCompanies'>;
 export function NewSearchCompanies({ navigation, route }: Props) {
   const client = useApolloClient();
   const pick = useChooserPick<[string, CompanyHit, 'company']>(navigation, route);
+  const stillHere = useStillHere();
   const [entries, setEntries] = useState<CompanyHit[]>([]);
   const fieldText = useRef('');
 
@@ -28,7 +30,7 @@ export function NewSearchCompanies({ navigation, route }: Props) {
       // The typed entry takes what the field holds when the answer lands.
       if (data?.getCompanyByName && isCurrent()) setEntries([typedEntry(fieldText.current), ...data.getCompanyByName]);
     } catch {
-      if (isCurrent()) feedback.info('搜索失败');
+      if (isCurrent() && stillHere()) feedback.info('搜索失败');
     }
   });
   const changeText = (text: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@apollo/client/react';
@@ -6,6 +6,7 @@ import { AppConfig } from '../../app/config';
 import { Me } from '../../app/graphql/shared/Me';
 import { Colors } from '../../app/theme';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { LoadingWebView } from '../../components/LoadingWebView';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
@@ -21,9 +22,7 @@ export function QiYuWebView() {
   const script = useMemo(() => (me ? buildChatScript(me, AppConfig.qiyu, AppConfig.loginUrl) : ''), [me]);
   const source = useMemo(() => ({ uri: chatPageUrl(AppConfig.loginUrl) }), []);
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   if (loading) return <LoadingPage />;
   if (error || !me) return <View testID="QiYuWebView" style={styles.page} />;

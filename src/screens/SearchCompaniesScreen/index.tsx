@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import SearchBar from '@ant-design/react-native/lib/search-bar';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { feedback } from '../../app/feedback';
+import { useStillHere } from '../../components/useStillHere';
 import { useChooserPick } from '../../components/chooser/protocol';
 import { ChooserList } from '../../components/chooser/ChooserList';
 import { withoutMarks } from '../../components/chooser/companyName';
@@ -21,6 +22,7 @@ const HINT = ['如果搜索不到目标公司', '你可以在备注填写要求'
 export function SearchCompaniesScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const pick = useChooserPick<[string, CompanyHit, 'company']>(navigation, route);
+  const stillHere = useStillHere();
   const [hits, setHits] = useState<CompanyHit[]>([]);
   const [typed, setTyped] = useState(false);
 
@@ -29,7 +31,7 @@ export function SearchCompaniesScreen({ navigation, route }: Props) {
       const { data } = await client.query({ query: GetCompanyByName, variables: { name }, fetchPolicy: 'network-only' });
       if (data?.getCompanyByName && isCurrent()) setHits(withoutRepeatedNames(data.getCompanyByName));
     } catch {
-      if (isCurrent()) feedback.info('搜索失败');
+      if (isCurrent() && stillHere()) feedback.info('搜索失败');
     }
   });
 

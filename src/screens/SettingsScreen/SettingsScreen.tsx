@@ -8,6 +8,7 @@ import { failureCode } from '../../app/graphql/errors';
 import { useRecordQuery } from '../../app/graphql/recordQuery';
 import { useNamedTimers } from '../../app/namedTimers';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { LoadingPage } from '../../components/LoadingPage';
 import { NetworkErrorView } from '../../components/NetworkErrorView';
 import { RefreshControl } from '../../components/RefreshControl';
@@ -57,9 +58,9 @@ export function SettingsScreen() {
   const record = hasToken && !expired ? (data?.me ?? undefined) : undefined;
   const failed = hasToken && !expired && !record && !!error;
 
-  useEffect(() => {
-    if (error && failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => {
+    if (failureCode(error) !== 'NoAuthorization') feedback.info('网络连接失败', 1.5);
+  });
 
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   // Read at the focus: the tab loads again when it is shown after a failure, not on every visit.

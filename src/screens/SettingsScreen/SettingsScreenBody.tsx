@@ -8,6 +8,7 @@ import { SENSORSTrack } from '../../app/tracking';
 import { feedback } from '../../app/feedback';
 import { OpenPushBanner } from '../../components/OpenPushBanner';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useStillHere } from '../../components/useStillHere';
 import { platformFlavour } from '../../platform/os';
 import { storage, StorageKeys } from '../../platform/storage';
 import { getDeliveryServiceTicketsQuery, type DeliveryServiceTicket } from './graphql/getDeliveryServiceTickets';
@@ -41,6 +42,7 @@ async function resumeParams(record: MeQueryPerson) {
 /** The My tab's card, menu, résumé prompt and ticket chooser. */
 export function SettingsScreenBody({ data, refreshControl, client, handleRefresh }: SettingsScreenBodyProps) {
   const navigator = useNavigator();
+  const stillHere = useStillHere();
   const [visible, setVisible] = useState(false);
   const [jobVisible, setJobVisible] = useState(false);
   const [serviceData, setServiceData] = useState<DeliveryServiceTicket[]>([]);
@@ -52,7 +54,8 @@ export function SettingsScreenBody({ data, refreshControl, client, handleRefresh
     let live = true;
     storage.getItem(StorageKeys.perfectResume).then(
       (stored) => {
-        if (live && shouldPromptResume(data, stored)) setVisible(true);
+        // A tab left meanwhile gets no prompt: it would hold the back button there.
+        if (live && stillHere() && shouldPromptResume(data, stored)) setVisible(true);
       },
       () => undefined,
     );
@@ -68,7 +71,8 @@ export function SettingsScreenBody({ data, refreshControl, client, handleRefresh
       return;
     }
     if (!fromPrompt) SENSORSTrack('CApp_myResume_click', { ServiceOder: data.existServiceTicket ? '是' : '否' });
-    navigator.navigate('FillResume', await resumeParams(data));
+    const params = await resumeParams(data);
+    if (stillHere()) navigator.navigate('FillResume', params);
   };
 
   const openJobList = (ticket: DeliveryServiceTicket) => {
@@ -91,6 +95,8 @@ export function SettingsScreenBody({ data, refreshControl, client, handleRefresh
       // Nothing opens; the entry can be tapped again.
       return;
     }
+    // The answer opens nothing once the student has moved on.
+    if (!stillHere()) return;
     if (tickets.length === 0) {
       feedback.alert('', '暂无可用的服务单，无法使用此功能', [{ text: '我知道了', onPress: handleRefresh }]);
     } else if (tickets.length === 1) {

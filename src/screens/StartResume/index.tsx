@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LoadingPage } from '../../components/LoadingPage';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { feedback } from '../../app/feedback';
+import { useFailureNotice } from '../../components/useStillHere';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { Colors } from '../../app/theme';
 import { Me } from './graphql/Me';
@@ -16,9 +16,7 @@ export function StartResume() {
   const navigator = useNavigator();
   const { data, loading, error } = useQuery(Me, { fetchPolicy: 'network-only' });
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const me = data?.me;
   return (

@@ -8,6 +8,7 @@ import { pressBack } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
 import { createTestServer, NavigationService } from '../../testing/harness';
 import { navigationRef } from '../../app/AppRoot';
+import { isTabName, LOGIN_BRANCH, MAIN_BRANCH } from '../../app/navigation/routeNames';
 import { advance, firstRunDone, openRoute, setUpWholeAppTests } from '../../testing/appTest';
 
 setUpWholeAppTests(firstRunDone);
@@ -48,10 +49,23 @@ it('ticked, opens the login page with its address and hands the return route on'
   });
 });
 
-it.each([
+const leaveBy = [
   ['the back arrow', () => fireEvent.press(screen.getByTestId('HeaderBackButton'))],
   ['the hardware back button', () => pressBack()],
-])('%s opens the return route, and the tick box starts unticked again', async (_case, goBack) => {
+] as const;
+
+it.each(leaveBy)('%s without a return route shows the tabs: the login stack has no card beneath', async (_case, goBack) => {
+  await openRoute(createTestServer(), 'Startup');
+  expect(NavigationService.shownBranch()).toBe(LOGIN_BRANCH);
+  await act(async () => {
+    goBack();
+  });
+  await advance(400);
+  expect(NavigationService.shownBranch()).toBe(MAIN_BRANCH);
+  expect(isTabName(activeRoute() ?? '')).toBe(true);
+});
+
+it.each(leaveBy)('%s opens the return route, and the tick box starts unticked again', async (_case, goBack) => {
   await openRoute(createTestServer(), 'Startup', { routerName: 'SettingsTab' });
   await press('Startup.tick');
   await act(async () => {

@@ -5,6 +5,7 @@ import { useNavigator } from '../../app/navigation/NavigationService';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../app/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useStillHere } from '../../components/useStillHere';
 import { readPayLogin, type PayLogin } from './payPage';
 import { TicketWebPage } from './components/TicketWebPage';
 
@@ -13,6 +14,7 @@ type Props = StackScreenProps<MainStackParamList, 'TicketWebViewScreen'>;
 /** One ticket's page on the pay site; without a stored login it asks for one and comes back to the list. */
 export function TicketWebViewScreen({ route }: Props) {
   const navigator = useNavigator();
+  const stillHere = useStillHere();
   const [login, setLogin] = useState<PayLogin | null>(null);
 
   useEffect(() => {
@@ -22,12 +24,13 @@ export function TicketWebViewScreen({ route }: Props) {
       .then((stored) => {
         if (!live) return;
         if (stored) setLogin(stored);
-        else navigator.navigate('Startup', { routerName: 'MyTicketsListScreen' });
+        // Not from a page already left (its card may still be sliding off).
+        else if (stillHere()) navigator.navigate('Startup', { routerName: 'MyTicketsListScreen' });
       });
     return () => {
       live = false;
     };
-  }, [navigator]);
+  }, [navigator, stillHere]);
 
   return (
     <View testID="TicketWebViewScreen" style={styles.page}>

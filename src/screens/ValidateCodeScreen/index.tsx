@@ -11,6 +11,7 @@ import { Colors } from '../../app/theme';
 import { CodeBoxes, CodeHelpLink, ResendCountdown, useCountdown } from '../../components/CodeEntry';
 import { feedback } from '../../app/feedback';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { useStillHere } from '../../components/useStillHere';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { SendVerifyEmail } from '../../app/graphql/shared/SendVerifyEmail';
 import { ErrorBar } from './ErrorBar';
@@ -28,6 +29,7 @@ export function ValidateCode({ route, navigation }: Props) {
   const navigator = useNavigator();
   const [errorShown, setErrorShown] = useState(false);
   const countdown = useCountdown(true);
+  const stillHere = useStillHere();
 
   const submit = async (code: string) => {
     const toast = feedback.loading('加载中...');
@@ -60,7 +62,7 @@ export function ValidateCode({ route, navigation }: Props) {
       const { data } = await client.mutate({ mutation: SendVerifyEmail, variables: { email } });
       if (data?.sendVerifyEmail?.status === true) countdown.restart();
     } catch {
-      feedback.info('网络连接失败', 1.5);
+      if (stillHere()) feedback.info('网络连接失败', 1.5);
     }
   });
 

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { holdList } from '../../../app/graphql/heldLists';
 import { jobListKey } from '../../../app/graphql/jobListPolicy';
 import { feedback } from '../../../app/feedback';
+import { useStillHere } from '../../../components/useStillHere';
 import { useLatest } from '../../../platform/useLatest';
 import { GetJobListWithPagination, type JobConnection, type JobListInput } from '../WorkChanceScreen/graphql/GetJobListWithPagination';
 import { createJobPages, withLaterPages } from './jobPages';
@@ -32,6 +33,7 @@ export const NETWORK_FAILED = '网络失败';
 
 export function useJobPaging({ data, firstPage, startFooter, canPage = true, beforeRefresh }: JobPagingOptions) {
   const client = useApolloClient();
+  const stillHere = useStillHere();
   const [pages] = useState(createJobPages);
   const later = useSyncExternalStore(pages.subscribe, pages.get, pages.get);
   const connection = useMemo(() => withLaterPages(firstPage, later), [firstPage, later]);
@@ -94,9 +96,9 @@ export function useJobPaging({ data, firstPage, startFooter, canPage = true, bef
         if (!mounted.current || pageLoad.current !== load) return;
         pageLoad.current = null;
         setFooterState(RefreshState.CanLoadMore);
-        feedback.info(NETWORK_FAILED, 1.5);
+        if (stillHere()) feedback.info(NETWORK_FAILED, 1.5);
       });
-  }, [client, latest, pages]);
+  }, [client, latest, pages, stillHere]);
 
   const handleRefresh = useCallback(() => {
     if (headerRefreshing.current) return;
@@ -117,14 +119,14 @@ export function useJobPaging({ data, firstPage, startFooter, canPage = true, bef
       .catch(() => {
         if (!mounted.current) return;
         // The rows, the footer and a page on its way stay as they are.
-        feedback.info(NETWORK_FAILED, 1.5);
+        if (stillHere()) feedback.info(NETWORK_FAILED, 1.5);
       })
       .finally(() => {
         if (!mounted.current) return;
         headerRefreshing.current = false;
         setHeaderRefreshing(false);
       });
-  }, [client, latest, pages]);
+  }, [client, latest, pages, stillHere]);
 
   return { connection, footerState, isHeaderRefreshing, beginFooterRefresh, handleRefresh };
 }

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { feedback } from '../../../app/feedback';
+import { useFailureNotice } from '../../../components/useStillHere';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NETWORK_FAILED } from './useSectionEditor';
 
@@ -17,9 +18,7 @@ export interface EnumQueryBodyProps<TData> {
  */
 export function EnumQueryBody<TData>({ query, children }: EnumQueryBodyProps<TData>) {
   const { data, loading, error } = useQuery(query, { fetchPolicy: 'network-only' });
-  useEffect(() => {
-    if (error) feedback.info(NETWORK_FAILED, 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info(NETWORK_FAILED, 1.5));
   if (loading) return <LoadingOverlay />;
   if (error || !data) return null;
   return <>{children(data as TData)}</>;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-nati
 import { useApolloClient } from '@apollo/client/react';
 import { feedback } from '../../../app/feedback';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useStillHere } from '../../../components/useStillHere';
 import { useLatestRequest } from '../../../components/chooser/useLatestRequest';
 import type { ChosenPlace } from '../../../components/chooser/records';
 import { ListStaticCountries } from '../../../app/graphql/shared/ListStaticCountries';
@@ -21,6 +22,7 @@ export interface CityColumnsProps {
 export function CityColumns({ variables, kind, onCity }: CityColumnsProps) {
   const client = useApolloClient();
   const load = useLatestRequest();
+  const stillHere = useStillHere();
   const [loading, setLoading] = useState(true);
   const [left, setLeft] = useState<LeftEntry[]>([]);
   const [leftId, setLeftId] = useState<string | null>(null);
@@ -39,7 +41,7 @@ export function CityColumns({ variables, kind, onCity }: CityColumnsProps) {
       .catch(() => {
         if (!isCurrent()) return;
         setLoading(false);
-        feedback.info('网络连接失败', 1.5);
+        if (stillHere()) feedback.info('网络连接失败', 1.5);
       });
     // Built from the first answer only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

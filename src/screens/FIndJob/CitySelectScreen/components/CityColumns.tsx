@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-nati
 import { useApolloClient } from '@apollo/client/react';
 import { feedback } from '../../../../app/feedback';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
+import { useStillHere } from '../../../../components/useStillHere';
 import type { ChosenPlace } from '../../../../components/chooser/records';
 import { ListStaticCountries } from '../../../../app/graphql/shared/ListStaticCountries';
 import type { ListStaticCountriesQueryVariables } from '../../../../app/graphql/shared/ListStaticCountries.generated';
@@ -23,6 +24,7 @@ export interface CityColumnsProps {
 /** One tab of the city filter: its list, loaded once; the choice is the screen's. */
 export function CityColumns({ variables, kind, chooseLeftId, chooseRightId, chooseLeft, chooseRight }: CityColumnsProps) {
   const client = useApolloClient();
+  const stillHere = useStillHere();
   const [loading, setLoading] = useState(true);
   const [left, setLeft] = useState<LeftEntry[]>([]);
   const [right, setRight] = useState<ChosenPlace[]>([]);
@@ -39,7 +41,7 @@ export function CityColumns({ variables, kind, chooseLeftId, chooseRightId, choo
       .catch(() => {
         if (!live) return;
         setLoading(false);
-        feedback.info('网络连接失败', 1.5);
+        if (stillHere()) feedback.info('网络连接失败', 1.5);
       });
     return () => {
       live = false;

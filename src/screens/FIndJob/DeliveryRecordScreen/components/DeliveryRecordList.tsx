@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigator } from '../../../../app/navigation/NavigationService';
 import { feedback } from '../../../../app/feedback';
+import { useFailureNotice } from '../../../../components/useStillHere';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { GetMyJobDeliveryRecordsQuery, type DeliveryRecordInput } from '../graphql/getMyJobDeliveryRecords';
@@ -16,9 +17,7 @@ export function DeliveryRecordList({ data }: { data: DeliveryRecordInput }) {
   const [isRefreshing, setRefreshing] = useState(false);
   const { refetch, error } = query;
 
-  useEffect(() => {
-    if (error) feedback.info('网络连接失败', 1.5);
-  }, [error]);
+  useFailureNotice(error, () => feedback.info('网络连接失败', 1.5));
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { feedback } from '../../../../app/feedback';
+import { useFailureNotice } from '../../../../components/useStillHere';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { JobList } from '../../components/JobList';
 import { RefreshState } from '../../components/RefreshFooter';
@@ -22,9 +23,7 @@ export function SearchResults({ data, commonName, onRerun, onOpen }: SearchResul
   const result = useQuery(GetJobListWithPagination, { variables: { data }, fetchPolicy: 'network-only' });
 
   // A failed run; the paging tells a failed pull.
-  useEffect(() => {
-    if (result.error) feedback.info(NETWORK_FAILED, 1.5);
-  }, [result.error]);
+  useFailureNotice(result.error, () => feedback.info(NETWORK_FAILED, 1.5));
 
   if (result.data) {
     return <SearchList data={data} firstPage={result.data.getJobListWithPagination} commonName={commonName} onRerun={onRerun} onOpen={onOpen} />;
