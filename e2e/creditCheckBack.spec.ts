@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { oneOnOneStudents } from '../devserver/fixtures';
-import { storeLoginBeforeLoad } from './helpers';
+import { fillOneOnOneForm, storeLoginBeforeLoad } from './helpers';
 
 // Back on a slow network while a course home checks for a credit: the
 // "加载中..." mask holds Escape and the browser's back button alike, the home
@@ -58,15 +58,7 @@ for (const zone of ['Asia/Shanghai', 'America/Los_Angeles']) {
         expect(await sent(page, 'GetAvailableCredit')).toHaveLength(1);
 
         // The course home lies beneath with the credit: the booking sends it.
-        await page.getByTestId('TimeCard.best').click();
-        await page.getByText('确定', { exact: true }).click();
-        await page.getByTestId('NewCoach1v1Form.line').click();
-        await page.getByTestId('SelectLineOfBusinessesByidScreen').getByText('投资银行', { exact: true }).click();
-        await page.getByTestId('NewCoach1v1Form.companies').click();
-        await page.getByTestId('NewCompanyInfoScreen.add').click();
-        await page.getByTestId('SearchField.input').fill('中金');
-        await page.getByTestId('NewSearchCompanies.results').getByText('中金', { exact: true }).first().click();
-        await page.getByTestId('SubScreen.save').click();
+        await fillOneOnOneForm(page);
         await page.getByTestId('NewCoach1v1Form.submit').click();
         const goOn = page.getByText('继续预约', { exact: true });
         if (await goOn.isVisible({ timeout: 2000 }).catch(() => false)) await goOn.click();

@@ -65,3 +65,16 @@ export async function storeLoginBeforeLoad(page: Page, student: { token: string;
     { accessToken: student.token, userId: student.personId },
   );
 }
+
+/** The one-on-one form's required rows: the picker's first best time, "投资银行" and the company "中金". */
+export async function fillOneOnOneForm(page: Page): Promise<void> {
+  await page.getByTestId('TimeCard.best').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('NewCoach1v1Form.line').click();
+  await page.getByTestId('SelectLineOfBusinessesByidScreen').getByText('投资银行', { exact: true }).click();
+  await page.getByTestId('NewCoach1v1Form.companies').click();
+  await page.getByTestId('NewCompanyInfoScreen.add').click();
+  await page.getByTestId('SearchField.input').fill('中金');
+  await page.getByTestId('NewSearchCompanies.results').getByText('中金', { exact: true }).first().click();
+  await page.getByTestId('SubScreen.save').last().click();
+}

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { groupClassStudent, oneOnOneStudents } from '../devserver/fixtures';
-import { storeLoginBeforeLoad } from './helpers';
+import { fillOneOnOneForm, storeLoginBeforeLoad } from './helpers';
 
 // Pre-class forms and files in the browser: a one-on-one course with a form,
 // its "课前信息" with every field type and "课前文件" with a file from the
@@ -67,15 +67,7 @@ test('a one-on-one booking carries the pre-class answers and a file', async ({ p
   await page.getByTestId('SubScreen.save').last().click();
   await expect(page.getByTestId('NewCoach1v1Form.files.value')).toHaveText('已选择 1 个文件');
 
-  await page.getByTestId('TimeCard.best').click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByTestId('NewCoach1v1Form.line').click();
-  await page.getByTestId('SelectLineOfBusinessesByidScreen').getByText('投资银行', { exact: true }).click();
-  await page.getByTestId('NewCoach1v1Form.companies').click();
-  await page.getByTestId('NewCompanyInfoScreen.add').click();
-  await page.getByTestId('SearchField.input').fill('中金');
-  await page.getByTestId('NewSearchCompanies.results').getByText('中金', { exact: true }).first().click();
-  await page.getByTestId('SubScreen.save').last().click();
+  await fillOneOnOneForm(page);
 
   await page.getByTestId('NewCoach1v1Form.submit').click();
   const goOn = page.getByText('继续预约', { exact: true });

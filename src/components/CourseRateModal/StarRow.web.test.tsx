@@ -3,33 +3,18 @@
  */
 // The star row in a DOM with react-native-web: a slider stepped by the arrow
 // keys, which is also how a browser hands on a screen reader's increment and decrement.
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 import { StarRow } from './StarRow';
+import { setUpDomRoot } from '../../testing/domRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Reading jsdom's globals would load expo's native fetch, which warns that it has no native side here.
 jest.mock('expo/src/winter/fetch', () => ({ fetch: () => Promise.reject(new TypeError('no network in this test')) }));
 jest.mock('../../platform/Image', () => ({ Image: jest.requireActual('react-native-web').Image }));
 
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (node: Element) => Root }>('react-dom/client');
+const dom = setUpDomRoot();
 
-let root: Root;
-let container: HTMLElement;
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
 
 function Rated({ start }: { start: number }) {
   const [score, setScore] = useState(start);
@@ -43,8 +28,8 @@ it.each([
   ['ArrowLeft', 3, '2', '2星'],
   ['ArrowDown', 1, '1', '1星'],
 ])('%s from %i stars: %s', (key, start, now, text) => {
-  act(() => root.render(<Rated start={start} />));
-  const slider = container.querySelector<HTMLElement>('[role="slider"]');
+  act(() => dom.render(<Rated start={start} />));
+  const slider = dom.container.querySelector<HTMLElement>('[role="slider"]');
   if (!slider) throw new Error('no slider');
   expect(slider.getAttribute('aria-label')).toBe('评分');
   act(() => slider.focus());
@@ -59,8 +44,8 @@ it.each([
 });
 
 it('other keys pass through', () => {
-  act(() => root.render(<Rated start={2} />));
-  const slider = container.querySelector<HTMLElement>('[role="slider"]') as HTMLElement;
+  act(() => dom.render(<Rated start={2} />));
+  const slider = dom.container.querySelector<HTMLElement>('[role="slider"]') as HTMLElement;
   const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
   act(() => void slider.dispatchEvent(tab));
   expect(tab.defaultPrevented).toBe(false);

@@ -2,25 +2,19 @@
  * @jest-environment jsdom
  */
 // The web control in a DOM with react-native-web, as the browser runs it.
-import { act, useEffect, useState, type ReactNode } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { setPlatformFlavour, type PlatformFlavour } from '../../platform/os';
 import { RefreshControl, TURN_MS, type RefreshControlProps } from './index.web';
 import { pullOffset, REST } from './pullGesture';
+import { setUpDomRoot } from '../../testing/domRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 // Reading jsdom's globals would load expo's native fetch, which warns that it has no native side here.
 jest.mock('expo/src/winter/fetch', () => ({ fetch: () => Promise.reject(new TypeError('no network in this test')) }));
 
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (node: Element) => Root }>('react-dom/client');
-
-let root: Root;
-let container: HTMLElement;
+const dom = setUpDomRoot();
 const tapped = jest.fn();
 const refreshed = jest.fn();
 const refresh = { finish: () => undefined as void };
@@ -53,24 +47,19 @@ beforeEach(() => {
   jest.useFakeTimers();
   tapped.mockClear();
   refreshed.mockClear();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
   setPlatformFlavour('android');
 });
 
 function show(props: Parameters<typeof List>[0] = {}) {
-  act(() => root.render(<List {...props} />));
+  act(() => dom.render(<List {...props} />));
 }
 
 const byTestId = (id: string) => {
-  const node = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const node = dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   if (!node) throw new Error(`no ${id}`);
   return node;
 };
@@ -147,7 +136,7 @@ describe.each<Input>(['touch', 'mouse'])('%s', (input) => {
 
   it.each<[string, () => HTMLElement]>([
     ['the list', () => byTestId('list')],
-    ['the page around it', () => container],
+    ['the page around it', () => dom.container],
   ])('with %s scrolled down it scrolls: no pull, no refresh, the page is left alone', (_, scrolled) => {
     show();
     Object.defineProperty(scrolled(), 'scrollTop', { value: 40, configurable: true });

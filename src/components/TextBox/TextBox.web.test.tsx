@@ -2,32 +2,21 @@
  * @jest-environment jsdom
  */
 // The web text box in a DOM with react-native-web: Enter as the phone's return key.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { TextBox } from './index.web';
+import { setUpDomRoot } from '../../testing/domRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Reading jsdom's globals would load expo's native fetch, which warns that it has no native side here.
 jest.mock('expo/src/winter/fetch', () => ({ fetch: () => Promise.reject(new TypeError('no network in this test')) }));
 
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (node: Element) => Root }>('react-dom/client');
-
-let root: Root;
-let container: HTMLElement;
+const dom = setUpDomRoot();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
 });
 
@@ -41,8 +30,8 @@ it.each<[string, boolean, Behaviour, { blurred: boolean; newLine: boolean; submi
   ['a one-line box that ends editing', false, 'blurAndSubmit', { blurred: true, newLine: false, submitted: true }],
 ])('Enter in %s', (_name, multiline, submitBehavior, expected) => {
   const submitted = jest.fn();
-  act(() => root.render(<TextBox testID="box" multiline={multiline} submitBehavior={submitBehavior} onSubmitEditing={submitted} />));
-  const box = container.querySelector<HTMLElement>('[data-testid="box"]');
+  act(() => dom.render(<TextBox testID="box" multiline={multiline} submitBehavior={submitBehavior} onSubmitEditing={submitted} />));
+  const box = dom.container.querySelector<HTMLElement>('[data-testid="box"]');
   if (!box) throw new Error('no box');
   act(() => box.focus());
   expect(document.activeElement).toBe(box);
@@ -55,8 +44,8 @@ it.each<[string, boolean, Behaviour, { blurred: boolean; newLine: boolean; submi
 });
 
 it('ends editing on Enter without an onSubmitEditing of its own', () => {
-  act(() => root.render(<TextBox testID="box" multiline submitBehavior="blurAndSubmit" />));
-  const box = container.querySelector<HTMLElement>('[data-testid="box"]') as HTMLElement;
+  act(() => dom.render(<TextBox testID="box" multiline submitBehavior="blurAndSubmit" />));
+  const box = dom.container.querySelector<HTMLElement>('[data-testid="box"]') as HTMLElement;
   act(() => box.focus());
   const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
   act(() => void box.dispatchEvent(enter));
