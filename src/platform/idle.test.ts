@@ -39,3 +39,35 @@ it('without idle callbacks, runs right after the current task unless called off'
   expect(ran).toHaveBeenCalledTimes(1);
   expect(calledOff).not.toHaveBeenCalled();
 });
+
+describe('afterFirstScreen', () => {
+  // The first-screen mark is once per process: each case loads a fresh copy.
+  const freshIdle = (): typeof import('./idle') => {
+    let idle: typeof import('./idle') | undefined;
+    jest.isolateModules(() => {
+      idle = jest.requireActual<typeof import('./idle')>('./idle');
+    });
+    return idle!;
+  };
+
+  it('holds tasks until the first screen is drawn, then runs them in order at the first idle time', () => {
+    jest.useFakeTimers();
+    const { afterFirstScreen, markFirstScreenDrawn } = freshIdle();
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('font'));
+    afterFirstScreen(() => ran.push('splash'));
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+
+    markFirstScreenDrawn();
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['font', 'splash']);
+
+    // A second mark runs nothing again; a task given later waits only for idle time.
+    markFirstScreenDrawn();
+    afterFirstScreen(() => ran.push('late'));
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['font', 'splash', 'late']);
+  });
+});
