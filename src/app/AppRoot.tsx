@@ -23,7 +23,7 @@ import { useSplash } from './useSplash';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { storage, StorageKeys } from '../platform/storage';
 import { isAndroid, platformFlavour } from '../platform/os';
-import { afterFirstScreen, markFirstScreenDrawn } from '../platform/idle';
+import { afterFirstScreen } from '../platform/idle';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
@@ -134,7 +134,6 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   }, [instance]);
 
   useEffect(() => {
-    markFirstScreenDrawn();
     void storage.setItem(StorageKeys.IsFirstExistNormalServiceTickets, 'true').catch(ignore);
     void storage.setItem(StorageKeys.IsFirstExistApproachingServiceTickets, 'true').catch(ignore);
 

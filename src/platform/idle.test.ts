@@ -54,20 +54,23 @@ describe('afterFirstScreen', () => {
     jest.useFakeTimers();
     const { afterFirstScreen, markFirstScreenDrawn } = freshIdle();
     const ran: string[] = [];
+    afterFirstScreen(() => ran.push('frame'));
+    const cancelGone = afterFirstScreen(() => ran.push('gone'));
     afterFirstScreen(() => ran.push('font'));
-    afterFirstScreen(() => ran.push('splash'));
+    cancelGone();
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual([]);
 
     markFirstScreenDrawn();
     expect(ran).toEqual([]);
     jest.advanceTimersByTime(0);
-    expect(ran).toEqual(['font', 'splash']);
+    expect(ran).toEqual(['frame', 'font']);
 
     // A second mark runs nothing again; a task given later waits only for idle time.
     markFirstScreenDrawn();
     afterFirstScreen(() => ran.push('late'));
+    afterFirstScreen(() => ran.push('late, called off'))();
     jest.advanceTimersByTime(0);
-    expect(ran).toEqual(['font', 'splash', 'late']);
+    expect(ran).toEqual(['frame', 'font', 'late']);
   });
 });

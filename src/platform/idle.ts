@@ -12,20 +12,27 @@ export function runWhenIdle(callback: () => void, timeoutMs = 300): () => void {
   return () => clearTimeout(id);
 }
 
-// Start-up work that the first screen doesn't show (the icon font, the splash
-// image fetched ahead) waits until that screen is drawn, then for idle time.
+// Start-up work that the first screen doesn't show (the find page's frame,
+// the icon font, the splash image fetched ahead, the other tabs) waits until
+// that screen is up, then for idle time.
 let firstScreenDrawn = false;
-const afterFirst: (() => void)[] = [];
+const afterFirst = new Set<() => void>();
 
-/** Runs `task` once the first screen is drawn and the thread is idle; at once-when-idle after that. */
-export function afterFirstScreen(task: () => void): void {
-  if (firstScreenDrawn) runWhenIdle(task);
-  else afterFirst.push(task);
+/** Runs `task` once the first screen is up and the thread is idle; the returned function cancels it. */
+export function afterFirstScreen(task: () => void): () => void {
+  if (firstScreenDrawn) return runWhenIdle(task);
+  const entry = () => task();
+  afterFirst.add(entry);
+  return () => afterFirst.delete(entry);
 }
 
-/** Called by the root once its first screen is committed; later calls do nothing. */
+/** Called once the first screen is drawn, with the consent to the agreements asked if needed; later calls do nothing. */
 export function markFirstScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
-  runWhenIdle(() => afterFirst.splice(0).forEach((task) => task()));
+  runWhenIdle(() => {
+    const tasks = [...afterFirst];
+    afterFirst.clear();
+    tasks.forEach((task) => task());
+  });
 }

@@ -5,7 +5,7 @@ import { AgreementUrls } from '../../app/agreements';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { feedback, type AlertKey } from '../../components/feedback';
 import { exitApp } from '../../platform/backHandler';
-import { runWhenIdle } from '../../platform/idle';
+import { markFirstScreenDrawn, runWhenIdle } from '../../platform/idle';
 import { storage, StorageKeys } from '../../platform/storage';
 import { showConsentAlert } from './components/consentAlert';
 
@@ -42,20 +42,26 @@ export function useAgreementConsent(): void {
             navigator.navigate('WebViewScreen', { title: '隐私政策', url: AgreementUrls.privacyProtocol }),
         });
       };
+      // The find tab is the first screen: once consent is found or asked for, start-up's deferred work runs.
       storage.getItem(StorageKeys.IsFirstA).then(
         (accepted) => {
           if (!focused) return;
           if (accepted != null) {
+            markFirstScreenDrawn();
             runFirstRunSteps();
             return;
           }
           // After the tabs' first paint: the alert's opening would hold it back.
-          cancelAlert = runWhenIdle(ask);
+          cancelAlert = runWhenIdle(() => {
+            ask();
+            markFirstScreenDrawn();
+          });
         },
-        () => undefined,
+        markFirstScreenDrawn,
       );
       return () => {
         focused = false;
+        markFirstScreenDrawn();
         cancelAlert?.();
         feedback.closeAlert(alertKey);
         alertKey = undefined;
