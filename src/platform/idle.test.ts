@@ -61,9 +61,11 @@ describe('afterFirstScreen', () => {
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual([]);
 
+    // After the frame is painted (fake timers paint every 16 ms), then at idle time.
     markFirstScreenDrawn();
-    expect(ran).toEqual([]);
     jest.advanceTimersByTime(0);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(16);
     expect(ran).toEqual(['frame', 'font']);
 
     // A second mark runs nothing again; a task given later waits only for idle time.

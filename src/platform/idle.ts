@@ -26,13 +26,28 @@ export function afterFirstScreen(task: () => void): () => void {
   return () => afterFirst.delete(entry);
 }
 
-/** Called once the first screen is drawn, with the consent to the agreements asked if needed; later calls do nothing. */
+/** Runs `callback` once the next frame is painted. */
+function afterNextPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(callback, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
+ * Called once the first screen is drawn, with the consent to the agreements
+ * asked for if needed; the held work starts after that frame is painted, so
+ * nothing it loads comes before the screen. Later calls do nothing.
+ */
 export function markFirstScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
-  runWhenIdle(() => {
-    const tasks = [...afterFirst];
-    afterFirst.clear();
-    tasks.forEach((task) => task());
-  });
+  afterNextPaint(() => runWhenIdle(runHeldTasks));
+}
+
+function runHeldTasks(): void {
+  const tasks = [...afterFirst];
+  afterFirst.clear();
+  tasks.forEach((task) => task());
 }

@@ -54,7 +54,8 @@ it('makes its frame and asks for the page once the first screen is up and the br
 
   act(() => markFirstScreenDrawn());
   expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-  await idle();
+  // Once that frame is painted, then at idle time.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(view.UNSAFE_getAllByType('iframe' as never)[0].props.src).toBe(LOGIN_PAGE);
   expect(onLoadStart).toHaveBeenCalledTimes(1);
   expect(fetch).toHaveBeenCalledWith(LOGIN_PAGE, expect.objectContaining({ method: 'HEAD' }));

@@ -9,6 +9,9 @@ import { markFirstScreenDrawn, runWhenIdle } from '../../platform/idle';
 import { storage, StorageKeys } from '../../platform/storage';
 import { showConsentAlert } from './components/consentAlert';
 
+// The UI kit's alert fades in over this long; what start-up held back loads after it.
+const ALERT_OPENING_MS = 300;
+
 function runFirstRunSteps(): void {
   getAppInstance()?.checkIsFirst();
 }
@@ -54,7 +57,7 @@ export function useAgreementConsent(): void {
           // After the tabs' first paint: the alert's opening would hold it back.
           cancelAlert = runWhenIdle(() => {
             ask();
-            markFirstScreenDrawn();
+            setTimeout(markFirstScreenDrawn, ALERT_OPENING_MS);
           });
         },
         markFirstScreenDrawn,
