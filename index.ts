@@ -10,7 +10,7 @@ import { afterFirstScreen } from './src/platform/idle';
 export const appName = { name: 'Velmora', displayName: 'Velmora' };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// The image is shown no sooner than the splash configuration allows: fetched once the first screen is up.
+// Not shown before a splash configuration asks for it: fetched ahead once the first screen is up.
 afterFirstScreen(() => void Image.prefetch(splashPrefetchUrl()).catch(() => undefined));
 
 installDevHooks(defaultClient);

@@ -3,9 +3,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // What start-up downloads: the scripts index.html names (the runtime and the
-// entry). Screens
-// reached by navigation stay in chunks of their own, so adding screens never
-// slows start-up.
+// entry). The other tabs and the screens reached by navigation stay in chunks
+// of their own, so adding screens never slows start-up.
 const webDir = process.env.E2E_WEB_DIR ?? 'dist';
 const root = process.cwd();
 
@@ -20,7 +19,7 @@ function startScripts(): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Screen folders the route table and the root import directly: the tabs and what start-up shows. */
+/** Screen folders the route table and the root import directly: the find tab and what start-up shows. */
 function eagerScreenFolders(): Set<string> {
   const folders = new Set<string>();
   for (const file of ['src/app/navigation/screens.tsx', 'src/app/AppRoot.tsx']) {
@@ -38,7 +37,7 @@ function lazyScreenModules(): string[] {
 
 const isModuleOf = (source: string, module: string) => source === `${module}/index.tsx` || source === `${module}/index.ts` || source.startsWith(`${module}.`);
 
-test('start-up loads the tabs and start-up screens, and no lazily loaded screen', () => {
+test('start-up loads the find tab and start-up screens, and no lazily loaded screen', () => {
   const scripts = startScripts();
   // No chunk of modules shared by later screens is loaded at start (scripts/noStartupCommonChunk.mjs).
   expect(scripts.filter((s) => s.includes('__common'))).toEqual([]);
