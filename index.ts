@@ -5,11 +5,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot, defaultClient } from './src/app/AppRoot';
 import { splashPrefetchUrl } from './src/app/splash';
 import { installDevHooks } from './src/app/devHooks';
+import { afterFirstScreen } from './src/platform/idle';
 
 export const appName = { name: 'Velmora', displayName: 'Velmora' };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-void Image.prefetch(splashPrefetchUrl()).catch(() => undefined);
+// Not shown before a splash configuration asks for it: fetched ahead once the first screen is up.
+afterFirstScreen(() => void Image.prefetch(splashPrefetchUrl()).catch(() => undefined));
 
 installDevHooks(defaultClient);
 

@@ -3,9 +3,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // What start-up downloads: the scripts index.html names (the runtime and the
-// entry). Screens
-// reached by navigation stay in chunks of their own, so adding screens never
-// slows start-up.
+// entry). The other tabs and the screens reached by navigation stay in chunks
+// of their own, so adding screens never slows start-up.
 const webDir = process.env.E2E_WEB_DIR ?? 'dist';
 const root = process.cwd();
 
@@ -23,10 +22,10 @@ function startScripts(): string[] {
 /** The route table: the cards, and the screens drawn inside another. */
 const ROUTE_TABLE = ['src/app/navigation/screens.tsx', 'src/app/navigation/embeddedScreens.tsx'];
 
-/** Screen folders the route table and the root import directly: the tabs and what start-up shows. */
+/** Screen folders the route table and the root import directly: the find tab and what start-up shows (the embedding is itself loaded later). */
 function eagerScreenFolders(): Set<string> {
   const folders = new Set<string>();
-  for (const file of [...ROUTE_TABLE, 'src/app/AppRoot.tsx']) {
+  for (const file of ['src/app/navigation/screens.tsx', 'src/app/AppRoot.tsx']) {
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(/^import [^;]*? from '(?:\.\.\/)+screens\/([^/']+)/gm)) folders.add(m[1]);
   }
@@ -41,7 +40,7 @@ function lazyScreenModules(): string[] {
 
 const isModuleOf = (source: string, module: string) => source === `${module}/index.tsx` || source === `${module}/index.ts` || source.startsWith(`${module}.`);
 
-test('start-up loads the tabs and start-up screens, and no lazily loaded screen', () => {
+test('start-up loads the find tab and start-up screens, and no lazily loaded screen', () => {
   const scripts = startScripts();
   // No chunk of modules shared by later screens is loaded at start (scripts/noStartupCommonChunk.mjs).
   expect(scripts.filter((s) => s.includes('__common'))).toEqual([]);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Image } from '../platform/Image';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import Provider from '@ant-design/react-native/lib/provider';
 import { createGraphQLClient } from './graphql/client';
 import { installGlobalErrorHandler } from './globalErrors';
@@ -25,6 +25,8 @@ import { useDoubleBackExit } from './useDoubleBackExit';
 import { storage, StorageKeys } from '../platform/storage';
 import { addBackEntries } from '../platform/browserBack';
 import { isAndroid, platformFlavour } from '../platform/os';
+import { afterFirstScreen } from '../platform/idle';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { XiaoE } from '../platform/native/XiaoE';
 import { Push, type PushNotification } from '../platform/native/push';
 import { GuideSwiper } from './navigation/screens';
@@ -41,6 +43,13 @@ const VersionCheck = lazyPart(() => import('../components/VersionCheck').then((m
 const PayOutTimeModel = lazyPart(() => import('../components/PayOutTimeModel').then((m) => m.PayOutTimeModel), 'PayOutTimeModel');
 // The course-evaluation sheet: loaded when a course is first given to it.
 const CourseRateModal = lazyPart(() => import('../components/CourseRateModal').then((m) => m.CourseRateModal), 'CourseRateModal');
+
+// No screen of start-up draws an icon: the UI kit's icon font loads once the first screen is up.
+afterFirstScreen(() => {
+  void loadAsync({ antoutline: { uri: require('@ant-design/icons-react-native/fonts/antoutline.ttf'), display: FontDisplay.SWAP } }).catch(() => undefined);
+});
+
+const initialSafeArea = initialSafeAreaMetrics();
 
 // Tabs on which the back button leaves the app.
 const EXIT_TABS = new Set(['SettingsTab', 'LinksTab', 'FoundTab']);
@@ -67,8 +76,6 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
   const shouldExitApp = useRef(false);
   const showSplash = useSplash();
   useDoubleBackExit(shouldExitApp, !showSwiper);
-
-  useFonts({ antoutline: { uri: require('@ant-design/icons-react-native/fonts/antoutline.ttf'), display: FontDisplay.SWAP } });
 
   const showRateModal = useCallback((routeName: string, data: EvaluationData) => {
     setRateRouteName(routeName);
@@ -167,7 +174,7 @@ export function AppRoot({ client = defaultClient }: AppRootProps) {
 
   return (
     <ApolloProvider client={client}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <Provider>
           <Context.Provider value={contextValue}>
             <View style={styles.container} testID="AppRoot">

@@ -4,7 +4,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from '../../platform/Image';
 import { FindScreen } from '../../screens/FindScreen';
 import { GuideSwiper } from '../../screens/GuideSwiper';
-import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderCloseButton } from '../../components/HeaderCloseButton';
 import { HeaderSearchButton } from '../../components/HeaderSearchButton';
@@ -17,7 +16,7 @@ import { formatBeijing, TimePatterns } from '../time';
 import { flatHeaderOptions, laterHeader } from '../../components/headerOptions';
 import { ChooserHeaderOptions, closeHeaderOptions } from '../../components/chooser/ChooserHeaderOptions';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { PlanTab } from './embeddedScreens';
+import { afterFirstScreen } from '../../platform/idle';
 import { formSubScreenHeader, newFormSubScreenHeader } from '../../components/booking/subScreenFrame';
 import { StageBackButton } from '../../components/booking/StageBackButton';
 import type { TabName } from './routeNames';
@@ -26,7 +25,8 @@ import type { TabName } from './routeNames';
 export { GuideSwiper };
 
 // The route table: route name → screen. A newcomer finds any screen here.
-// Tabs are part of the first bundle; every other card names its module in
+// The find tab, the first screen, is part of the first bundle; the other tabs
+// load once it is up, ready before a tap. Every other card names its module in
 // src/screens/<Screen> and loads it on first use (a chunk of its own on web),
 // so adding screens never grows start-up. A card's header is declared here,
 // so it shows while the module loads.
@@ -51,11 +51,20 @@ const webPageHeader: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 16, fontWeight: '500', color: 'rgba(53,53,53,1)', lineHeight: 18 },
 };
 
+// The plan tab comes through the shell's embedding, which hands it the learning plan.
+const LinksTab = lazyScreen(() => import('./embeddedScreens').then((m) => m.PlanTab), 'LinksTab');
+const SettingsTab = lazyScreen(() => import('../../screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsTab');
+afterFirstScreen(() => {
+  // A failed load is tried again when the tab is opened.
+  LinksTab.preload().catch(() => undefined);
+  SettingsTab.preload().catch(() => undefined);
+});
+
 export const tabScreens: Record<TabName, Screen> = {
   FoundTab: FindScreen,
   XiaoETab: FindScreen,
-  LinksTab: PlanTab,
-  SettingsTab: SettingsScreen,
+  LinksTab,
+  SettingsTab,
 };
 
 /** The paper cards: the close image in the shared back control, calling the card's own `navigatePress` once it set one. */
@@ -142,8 +151,8 @@ export const mainRoutes: RouteEntry[] = [
   route('ValidateCode', () => import('../../screens/ValidateCodeScreen').then((m) => m.ValidateCode), { ...flatHeaderOptions, title: '' }),
   route('ChangeBindPhoneScreen', () => import('../../screens/ChangeBindPhoneScreen').then((m) => m.ChangeBindPhoneScreen), laterHeader('稍后更换')),
   route('ChangePasswordScreen', () => import('../../screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen), laterHeader('稍后修改')),
-  // The plan tab again, as a card; it is in the first bundle already.
-  route('StartReserve', async () => PlanTab, { headerShown: false }),
+  // The plan tab again, as a card.
+  { name: 'StartReserve', component: LinksTab, options: { headerShown: false } },
   route('ReserveTeacherScreen', () => import('../../screens/ReserveTeacherScreen').then((m) => m.ReserveTeacherScreen), { ...flatHeaderOptions, title: '预约职业发展顾问' }),
   route('ReserveTimeScreen', () => import('../../screens/ReserveTimeScreen').then((m) => m.ReserveTimeScreen), reserveTimeHeader),
   route('StartResume', () => import('../../screens/StartResume').then((m) => m.StartResume), { ...flatHeaderOptions, title: '学习计划' }),

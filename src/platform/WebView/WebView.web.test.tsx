@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { WebView } from './index.web';
+import { markFirstScreenDrawn } from '../idle';
 
 // The browser's side of the frame: the page's window and the app window's
 // message listeners, which this environment does not have.
@@ -34,6 +35,7 @@ const frameMock = { createNodeMock: (element: { type: unknown }) => (element.typ
 const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showPage() {
+  markFirstScreenDrawn();
   const onMessage = jest.fn();
   render(<WebView source={{ uri: LOGIN_PAGE }} onMessage={onMessage} />, frameMock);
   await idle();
@@ -41,6 +43,23 @@ async function showPage() {
     act(() => listeners.forEach((listener) => listener({ data, origin: 'http://localhost:8080', source: source as Window })));
   return { onMessage, post };
 }
+
+// First in the file: the app's first screen is up only once per test module.
+it('makes its frame and asks for the page once the first screen is up and the browser is idle', async () => {
+  const onLoadStart = jest.fn();
+  const view = render(<WebView testID="page" source={{ uri: LOGIN_PAGE }} onLoadStart={onLoadStart} />, frameMock);
+  await idle();
+  expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  expect(fetch).not.toHaveBeenCalled();
+
+  act(() => markFirstScreenDrawn());
+  expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  // Once that frame is painted, then at idle time.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  expect(view.UNSAFE_getAllByType('iframe' as never)[0].props.src).toBe(LOGIN_PAGE);
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+  expect(fetch).toHaveBeenCalledWith(LOGIN_PAGE, expect.objectContaining({ method: 'HEAD' }));
+});
 
 it('hands on a text message from its page, with the sender and the page address', async () => {
   const { onMessage, post } = await showPage();
@@ -69,13 +88,11 @@ it('drops a text from any window but its own page', async () => {
   expect(onMessage).not.toHaveBeenCalled();
 });
 
-it('makes its frame and asks for the page only once the browser is idle, after the first paint', async () => {
-  const onLoadStart = jest.fn();
-  const view = render(<WebView testID="page" source={{ uri: LOGIN_PAGE }} onLoadStart={onLoadStart} />, frameMock);
+
+it('after the first screen, still makes a new frame only once the browser is idle', async () => {
+  markFirstScreenDrawn();
+  const view = render(<WebView testID="page" source={{ uri: LOGIN_PAGE }} />, frameMock);
   expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-  expect(fetch).not.toHaveBeenCalled();
   await idle();
-  expect(view.UNSAFE_getAllByType('iframe' as never)[0].props.src).toBe(LOGIN_PAGE);
-  expect(onLoadStart).toHaveBeenCalledTimes(1);
-  expect(fetch).toHaveBeenCalledWith(LOGIN_PAGE, expect.objectContaining({ method: 'HEAD' }));
+  expect(view.UNSAFE_getAllByType('iframe' as never)).toHaveLength(1);
 });

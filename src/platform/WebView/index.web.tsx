@@ -1,6 +1,6 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { runWhenIdle } from '../idle';
+import { afterFirstScreen } from '../idle';
 import { originOf, type WebViewProps } from './types';
 
 export * from './types';
@@ -107,13 +107,14 @@ export function WebView({
 }
 
 /**
- * False until the browser is first idle after mounting. A page in a frame of
- * the app's own origin loads on the app's thread: started at once, it holds
- * back the app's own first paint (the find tab at start-up).
+ * False until the browser is first idle after mounting, and after the first
+ * screen is up. A page in a frame of the app's own origin loads on the app's
+ * thread: started at once, it holds back the app's own first paint (the find
+ * tab and its consent alert at start-up).
  */
 function useIdleStart(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => runWhenIdle(() => setReady(true)), []);
+  useEffect(() => afterFirstScreen(() => setReady(true)), []);
   return ready;
 }
 

@@ -5,9 +5,12 @@ import { AgreementUrls } from '../../app/agreements';
 import { useNavigator } from '../../app/navigation/NavigationService';
 import { feedback, type AlertKey } from '../../app/feedback';
 import { exitApp } from '../../platform/backHandler';
-import { runWhenIdle } from '../../platform/idle';
+import { markFirstScreenDrawn, runWhenIdle } from '../../platform/idle';
 import { storage, StorageKeys } from '../../platform/storage';
 import { showConsentAlert } from './components/consentAlert';
+
+// The UI kit's alert fades in over this long; what start-up held back loads after it.
+const ALERT_OPENING_MS = 300;
 
 function runFirstRunSteps(): void {
   getAppInstance()?.checkIsFirst();
@@ -42,20 +45,26 @@ export function useAgreementConsent(): void {
             navigator.navigate('WebViewScreen', { title: '隐私政策', url: AgreementUrls.privacyProtocol }),
         });
       };
+      // The find tab is the first screen: once consent is found or asked for, start-up's deferred work runs.
       storage.getItem(StorageKeys.IsFirstA).then(
         (accepted) => {
           if (!focused) return;
           if (accepted != null) {
+            markFirstScreenDrawn();
             runFirstRunSteps();
             return;
           }
           // After the tabs' first paint: the alert's opening would hold it back.
-          cancelAlert = runWhenIdle(ask);
+          cancelAlert = runWhenIdle(() => {
+            ask();
+            setTimeout(markFirstScreenDrawn, ALERT_OPENING_MS);
+          });
         },
-        () => undefined,
+        markFirstScreenDrawn,
       );
       return () => {
         focused = false;
+        markFirstScreenDrawn();
         cancelAlert?.();
         feedback.closeAlert(alertKey);
         alertKey = undefined;
