@@ -110,9 +110,14 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
     expect(node.level).toMatchObject({ id: 'job-level-s' });
   }
   expect(inShenzhen!.nodes.some((node) => !business!.nodes.some((b) => b.id === node.id))).toBe(true);
-  const chips = await page.getByTestId('WorkChanceList').getByText('商学院', { exact: true }).count();
-  expect(chips).toBe(await page.getByTestId('WorkChanceList').getByText('等级 S', { exact: true }).count());
-  expect(chips).toBeGreaterThan(0);
+  // Every drawn row bears both chips; counted together, as the list may still be drawing rows.
+  const list = page.getByTestId('WorkChanceList');
+  await expect
+    .poll(async () => {
+      const [academies, levels] = await Promise.all([list.getByText('商学院', { exact: true }).count(), list.getByText('等级 S', { exact: true }).count()]);
+      return academies > 0 && academies === levels;
+    })
+    .toBe(true);
 
   // Search a company; "取消" comes back to the list with its filters and rows.
   const before = await rowIds(page);
