@@ -3,6 +3,7 @@ import { feedback, type AlertButton } from '../app/feedback';
 import { NavigationService, renderApp, resetStorage, type TestServer } from './harness';
 import { Push } from '../platform/native/push';
 import { setPlatformFlavour } from '../platform/os';
+import { pressBack } from '../platform/backHandler';
 
 // Whole-app test steps for screen tests that run under fake timers.
 
@@ -17,6 +18,15 @@ export async function advance(ms = 0): Promise<void> {
  * a moment after its card opens; a test whose last step opens one waits for
  * it, so the screen does not draw after the test has ended.
  */
+/** Presses back `times` times in a row, as a hurried user does; says which presses were taken. */
+export function pressBackTimes(times: number): boolean[] {
+  const consumed: boolean[] = [];
+  act(() => {
+    for (let i = 0; i < times; i += 1) consumed.push(pressBack());
+  });
+  return consumed;
+}
+
 export async function screenShown(route: string): Promise<void> {
   await screen.findByTestId(route);
 }

@@ -7,7 +7,7 @@ import * as tracking from '../../app/tracking';
 import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
 import { setPlatformFlavour } from '../../platform/os';
-import { advance, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { advance, openRoute, setUpWholeAppTests, pressBackTimes } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn } from '../../testing/harness';
 
 // The class screen in the whole app over the dev server's course sections.
@@ -157,10 +157,7 @@ describe('back on Android', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('DocumentBlock.open')));
     await advance(100);
-    let consumed = [false, false];
-    act(() => {
-      consumed = [pressBack(), pressBack()];
-    });
+    const consumed = pressBackTimes(2);
     await advance(400);
     expect(consumed).toEqual([true, true]);
     expect(topRoute()?.name).toBe('ClassScreen');

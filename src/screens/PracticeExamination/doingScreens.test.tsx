@@ -5,7 +5,7 @@ import { navigationRef } from '../../app/AppRoot';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { feedback } from '../../app/feedback';
 import { pressBack } from '../../platform/backHandler';
-import { advance, captureAlerts, openRoute, setUpWholeAppTests } from '../../testing/appTest';
+import { advance, captureAlerts, openRoute, setUpWholeAppTests, pressBackTimes } from '../../testing/appTest';
 import { createTestServer, resetStorage, signIn, type TestServer } from '../../testing/harness';
 
 // The test and practice screens in the whole app over the dev server's papers.
@@ -246,32 +246,22 @@ const slowSteps: [string, SlowStep][] = [
       opens: { name: 'Practice', params: { type: 'EXAMINATION', typeName: '测验' } },
     },
   ],
-  [
-    '"提交" on the test screen',
+  ...([
+    ['test', 'ExaminationDoingScreen', 'EXAMINATION'],
+    ['practice', 'PracticeDoingScreen', 'PRACTICE'],
+  ] as const).map(([word, route, type]): [string, SlowStep] => [
+    `"提交" on the ${word} screen`,
     {
       operation: 'SubmitAnswer',
       start: async (server) => {
-        await openPaper(practicePapers.oneQuestion, 'ExaminationDoingScreen', server);
+        await openPaper(practicePapers.oneQuestion, route, server);
         fireEvent.press(screen.getByTestId('QuestionCard.option.A'));
         fireEvent.press(screen.getByText('提交'));
-        return 'ExaminationDoingScreen';
+        return route;
       },
-      opens: { name: 'PracticeAnalysisScreen', params: { type: 'EXAMINATION', id: practicePapers.oneQuestion } },
+      opens: { name: 'PracticeAnalysisScreen', params: { type, id: practicePapers.oneQuestion } },
     },
-  ],
-  [
-    '"提交" on the practice screen',
-    {
-      operation: 'SubmitAnswer',
-      start: async (server) => {
-        await openPaper(practicePapers.oneQuestion, 'PracticeDoingScreen', server);
-        fireEvent.press(screen.getByTestId('QuestionCard.option.A'));
-        fireEvent.press(screen.getByText('提交'));
-        return 'PracticeDoingScreen';
-      },
-      opens: { name: 'PracticeAnalysisScreen', params: { type: 'PRACTICE', id: practicePapers.oneQuestion } },
-    },
-  ],
+  ]),
   [
     '"再练一次" on the analysis',
     {
@@ -292,10 +282,7 @@ describe('back under the loading mask is held', () => {
     const alert = jest.spyOn(feedback, 'alert');
     const asking = await step.start(server);
     await advance(100);
-    let consumed = [false, false];
-    act(() => {
-      consumed = [pressBack(), pressBack()];
-    });
+    const consumed = pressBackTimes(2);
     await advance(400);
     expect(consumed).toEqual([true, true]);
     expect(topRoute()?.name).toBe(asking);
