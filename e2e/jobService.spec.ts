@@ -53,6 +53,18 @@ const pillGround = (page: Page, name: string) => page.getByTestId(`FilterBar.${n
 const BLUE_GROUND = 'rgba(41, 98, 255, 0.1)';
 const rowIds = (page: Page) => page.locator('[data-testid^="JobRow."][data-testid$=".name"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
+/** The drawn rows once the list has stopped drawing more (it draws a long page in batches). */
+async function settledRowIds(page: Page): Promise<(string | null)[]> {
+  let last = JSON.stringify(await rowIds(page));
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(300);
+    const now = JSON.stringify(await rowIds(page));
+    if (now === last) return JSON.parse(now) as (string | null)[];
+    last = now;
+  }
+  throw new Error('the list kept drawing rows');
+}
+
 test('My tab → the job list: pages by scrolling, a city, an unlocked level, a company search and back', async ({ page }) => {
   await storeLoginBeforeLoad(page, student);
   await page.goto('/');
@@ -120,7 +132,7 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
     .toBe(true);
 
   // Search a company; "取消" comes back to the list with its filters and rows.
-  const before = await rowIds(page);
+  const before = await settledRowIds(page);
   const asked = (await listRequests(page)).length;
   await page.getByTestId('HeaderSearchButton').last().click();
   const search = page.getByTestId('SearchJobServiceScreen');
@@ -132,7 +144,7 @@ test('My tab → the job list: pages by scrolling, a city, an unlocked level, a 
   await search.getByTestId('SearchField.cancel').click();
   await expect(page.getByTestId('SearchJobServiceScreen')).toHaveCount(0);
   await expect(screen).toBeVisible();
-  expect(await rowIds(page)).toEqual(before);
+  expect(await settledRowIds(page)).toEqual(before);
   expect(await pillGround(page, 'city')).toBe(BLUE_GROUND);
   expect(await pillGround(page, 'level')).toBe(BLUE_GROUND);
   // The search asked for "腾", then "腾讯" (fill types it whole: one search), the list nothing more.
