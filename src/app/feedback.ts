@@ -61,28 +61,30 @@ function releaseAlert(key: AlertKey): void {
   alertBacks.delete(key);
 }
 
+// Handed to the kit's alerts: its own back handler answers before the app's
+// on Android, so it is told to leave the press to the dispatcher.
+const leaveBackToApp = () => false;
+
 /**
  * The kit's alert, registered with the back dispatcher until one of its
- * buttons closes it. The kit is told to leave the press alone (its own
- * handler would answer before the app's on Android); ours closes it.
+ * buttons closes it (`open` gets the call its buttons make); back closes it.
+ * Kept open on back, it registers nothing and the press goes on.
  */
-function openAlert(open: (buttonsClosed: () => void, kitBack: () => boolean) => AlertKey, closeOnBack: boolean): AlertKey {
-  let key: AlertKey | undefined;
-  const closed = () => {
-    if (key !== undefined) releaseAlert(key);
-  };
-  key = open(closed, () => false);
-  const opened = key;
-  alertBacks.set(
-    opened,
-    addBackListener(() => {
-      if (!closeOnBack) return false;
-      releaseAlert(opened);
-      Portal.remove(opened);
-      return true;
-    }, 'overlay'),
-  );
-  return opened;
+function openAlert(open: (buttonsClosed: () => void) => AlertKey, closeOnBack: boolean): AlertKey {
+  let key: AlertKey = -1;
+  key = open(() => releaseAlert(key));
+  if (closeOnBack) {
+    const opened = key;
+    alertBacks.set(
+      opened,
+      addBackListener(() => {
+        releaseAlert(opened);
+        Portal.remove(opened);
+        return true;
+      }, 'overlay'),
+    );
+  }
+  return key;
 }
 
 export const feedback = {
@@ -120,12 +122,12 @@ export const feedback = {
     Toast.removeAll();
   },
   alert(title: string, message: string, buttons: AlertButton[]): void {
-    openAlert((closed, kitBack) => Modal.alert(title, message, kitButtons(buttons, closed), kitBack), true);
+    openAlert((closed) => Modal.alert(title, message, kitButtons(buttons, closed), leaveBackToApp), true);
   },
   /** An alert whose body is a view (links inside the text, for one); returns its key. */
   alertContent(title: string, content: ReactNode, buttons: AlertButton[], options: AlertOptions = {}): AlertKey {
     return openAlert(
-      (closed, kitBack) => Modal.alert(title, content, kitButtons(buttons, closed), kitBack),
+      (closed) => Modal.alert(title, content, kitButtons(buttons, closed), leaveBackToApp),
       options.closeOnBack !== false,
     );
   },
@@ -159,7 +161,7 @@ export const feedback = {
    */
   prompt(title: string, buttons: { text: string; onPress?: (text: string) => void }[], defaultValue = '', placeholder = ''): void {
     // The kit hands each action the input's text, though its type leaves the argument out.
-    openAlert((closed, kitBack) => {
+    openAlert((closed) => {
       const actions = buttons.map((b) => ({
         text: b.text,
         onPress: ((text: string) => {
@@ -167,7 +169,7 @@ export const feedback = {
           b.onPress?.(text);
         }) as () => void,
       }));
-      return Modal.prompt(title, '', actions, 'default', defaultValue, [placeholder], kitBack) ?? -1;
+      return Modal.prompt(title, '', actions, 'default', defaultValue, [placeholder], leaveBackToApp) ?? -1;
     }, true);
   },
   /** Closes an alert opened by `alertContent`; a key already closed is ignored. */

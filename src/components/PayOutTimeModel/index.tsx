@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BoundNavigation, PayOutTimeModelData } from '../../app/context';
-import { addBackListener } from '../../platform/backHandler';
+import { useOverlayBack } from '../useOverlayBack';
 import { PrimaryButton } from '../PrimaryButton';
 import { Colors } from '../../app/theme';
 
@@ -37,11 +36,7 @@ export interface PayOutTimeModelProps {
  * it: the back button and taps beside the card do nothing while it shows.
  */
 export function PayOutTimeModel({ isShowPayOutTimeModel, payOutTimeModelData, changShowPayOutTimeModel, navigation }: PayOutTimeModelProps) {
-  useEffect(() => {
-    if (!isShowPayOutTimeModel) return undefined;
-    const subscription = addBackListener(() => true, 'overlay');
-    return () => subscription.remove();
-  }, [isShowPayOutTimeModel]);
+  useOverlayBack(isShowPayOutTimeModel);
 
   if (!isShowPayOutTimeModel) return null;
   const { title, message } = noticeTexts(payOutTimeModelData);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../app/theme';
 import { PrimaryButton } from '../PrimaryButton';
-import { addBackListener } from '../../platform/backHandler';
 import { XiaoE } from '../../platform/native/XiaoE';
 import { storage, StorageKeys } from '../../platform/storage';
 import type { Release } from './graphql/GetVersion';
@@ -32,13 +31,6 @@ export function NewVersionModal({ release }: { release: Release }) {
     };
   }, [release.version]);
 
-  // Nothing but the ignore link closes it; the back button is swallowed meanwhile.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = addBackListener(() => true, 'overlay');
-    return () => subscription.remove();
-  }, [visible]);
-
   const ignore = () => {
     void storage.setItem(StorageKeys.newVersion, release.version).catch(() => undefined);
     setVisible(false);
@@ -48,6 +40,7 @@ export function NewVersionModal({ release }: { release: Release }) {
     Linking.openURL(release.downloadUrl).catch(() => undefined);
   };
 
+  // Nothing but the ignore link closes it: the sheet swallows the back button meanwhile.
   return (
     <Sheet visible={visible}>
       <View style={styles.backdrop} testID="NewVersionModal">

@@ -15,7 +15,6 @@ const PICTURES: Record<StatusIconName, { source: ImageSource; label: string }> =
   over: { source: require('./assets/over.png'), label: '已结束' },
 };
 
-
 export function StatusIcon({ icon }: { icon: StatusIconName }) {
   const picture = PICTURES[icon];
   return <Image testID={`StatusIcon.${icon}`} source={picture.source} style={styles.icon} accessibilityLabel={picture.label} />;

@@ -1,8 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { addBackListener } from '../../platform/backHandler';
-import { useLatest } from '../../platform/useLatest';
+import { useOverlayBack } from '../useOverlayBack';
 
 export interface SidePanelProps {
   open: boolean;
@@ -33,16 +32,7 @@ export function SidePanel({ open, onClose, width, panel, children }: SidePanelPr
   // Drawn from its first opening on, so it can slide back out.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const close = useLatest(onClose);
-
-  useEffect(() => {
-    if (!open) return;
-    const subscription = addBackListener(() => {
-      close.current();
-      return true;
-    }, 'overlay');
-    return () => subscription.remove();
-  }, [open, close]);
+  useOverlayBack(open, onClose);
 
   return (
     <Drawer
